@@ -1,0 +1,186 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { calendar, cog, idCardOutline, logOut, speedometer } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+
+import { environment } from '../environments/environment';
+import { AppExit } from './native/app-exit';
+import { AppVersion } from './native/app-version';
+import { DevicePlatform } from './native/device-platform';
+import { HardwareBackButton } from './native/hardware-back-button';
+import { SplashScreen } from './native/splash-screen';
+import { StatusBar } from './native/status-bar';
+import { SystemBrowser } from './native/system-browser';
+import { AuthenticationService } from './services/authentication.service';
+import { ProfileOpener } from './services/profile-opener';
+import { WEB_STORAGE, readCompany } from './services/web-storage';
+import { isWithinRange } from './version-range';
+
+export interface MenuEntry {
+  title: string;
+  url: string;
+  icon: string;
+}
+
+export const HOME_SIGNED_IN = '/tabs/dashboard';
+export const HOME_SIGNED_OUT = '/login';
+
+@Component({
+  selector: 'app-root',
+  templateUrl: 'app.component.html',
+  styleUrls: ['app.component.scss'],
+  standalone: false,
+})
+export class AppComponent implements OnDestroy {
+  private readonly auth = inject(AuthenticationService);
+  private readonly profileOpener = inject(ProfileOpener);
+  private readonly platform = inject(DevicePlatform);
+  private readonly statusBar = inject(StatusBar);
+  private readonly splashScreen = inject(SplashScreen);
+  private readonly backButton = inject(HardwareBackButton);
+  private readonly appExit = inject(AppExit);
+  private readonly appVersion = inject(AppVersion);
+  private readonly systemBrowser = inject(SystemBrowser);
+  private readonly alertController = inject(AlertController);
+  private readonly menu = inject(MenuController);
+  private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
+
+  protected readonly pages: MenuEntry[] = [
+    { title: 'Dashboard', url: '/tabs/dashboard', icon: 'speedometer' },
+    { title: 'View Attendance', url: '/view-attendance', icon: 'calendar' },
+    { title: 'Gate Pass', url: '/gatepass', icon: 'id-card-outline' },
+    { title: 'Create M-pin', url: '/mpin', icon: 'cog' },
+  ];
+  protected ProfilePic = '';
+  protected userName = '';
+  protected departmentName = '';
+  lastTimeBackPress = 0;
+  readonly timePeriodToExit = 2000;
+  private readonly subscriptions = new Subscription();
+
+  constructor() {
+    addIcons({ speedometer, calendar, 'id-card-outline': idCardOutline, cog, 'log-out': logOut });
+    this.initializeApp();
+    if (this.platform.isHybrid) {
+      this.backButtonEvent();
+      this.checkUpdate();
+    }
+    this.subscriptions.add(this.auth.getProfilePic().subscribe((pic) => (this.ProfilePic = pic)));
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+  }
+
+  initializeApp(): void {
+    void this.platform.ready().then(() => {
+      this.statusBar.styleDefault();
+      this.statusBar.backgroundColorByHexString('#499fa2');
+      this.splashScreen.hide();
+      this.subscriptions.add(
+        this.auth.authState.subscribe((signedIn) => {
+          if (signedIn) {
+            void this.nav.navigateRoot(HOME_SIGNED_IN);
+            this.getUserInfo();
+          } else {
+            void this.nav.navigateRoot(HOME_SIGNED_OUT);
+          }
+        }),
+      );
+    });
+  }
+
+  getUserInfo(): void {
+    const stored = this.auth.getStoreValue();
+    this.userName = stored.name;
+    this.departmentName = stored.department;
+  }
+
+  protected gotoProfile(): void {
+    this.profileOpener.open();
+  }
+
+  protected openPage(page: MenuEntry): void {
+    void this.menu.close('first');
+    void this.nav.navigateRoot(page.url);
+  }
+
+  protected logoutUser(): void {
+    this.auth.logout();
+    void this.menu.close('first');
+    void this.nav.navigateRoot(HOME_SIGNED_OUT);
+  }
+
+  backButtonEvent(): void {
+    this.subscriptions.add(
+      this.backButton.subscribeWithPriority(0, () => {
+        const home = this.auth.authState.value ? HOME_SIGNED_IN : HOME_SIGNED_OUT;
+        if (this.router.url !== home) {
+          void this.nav.navigateRoot(home);
+        } else if (Date.now() - this.lastTimeBackPress >= this.timePeriodToExit) {
+          this.lastTimeBackPress = Date.now();
+          void this.presentAlertConfirm();
+        } else {
+          this.appExit.exitApp();
+        }
+      }),
+    );
+  }
+
+  async presentAlertConfirm(): Promise<void> {
+    const alert = await this.alertController.create({
+      message: 'Are you sure you want to exit?',
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Close App', handler: () => this.appExit.exitApp() },
+      ],
+    });
+    await alert.present();
+  }
+
+  checkUpdate(): void {
+    void this.platform.ready().then(() => {
+      const os = this.platform.os === 'android' ? 'AND' : this.platform.os === 'ios' ? 'IOS' : '';
+      const compCode = readCompany()?.compCode ?? '';
+      this.auth.getVersion(os, compCode).subscribe({
+        next: (answer) => void this.compareWithInstalled(answer),
+        error: () => undefined,
+      });
+    });
+  }
+
+  async checkUpdatePopUp(): Promise<void> {
+    const alert = await this.alertController.create({
+      header: 'Get Latest Version',
+      message: 'Software need to be updated!',
+      backdropDismiss: false,
+      buttons: [{ text: 'UPDATE', handler: () => this.updateNow() }],
+    });
+    await alert.present();
+  }
+
+  updateNow(): void {
+    if (this.platform.os === 'ios') return;
+    this.systemBrowser.open(environment.storeListingUrl);
+    this.checkUpdate();
+  }
+
+  private async compareWithInstalled(answer: unknown): Promise<void> {
+    let installed: string;
+    try {
+      installed = await this.appVersion.getVersionNumber();
+    } catch (err) {
+      console.log('The app version is not known', err);
+      return;
+    }
+    localStorage.setItem(WEB_STORAGE.version, installed);
+    if (typeof answer !== 'string' || !answer.includes(',')) return;
+    const [lowest, highest] = answer.split(',');
+    if (!isWithinRange(installed, lowest, highest)) await this.checkUpdatePopUp();
+  }
+}

@@ -1,0 +1,16 @@
+import { DatePipe } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+import { DashboardPageRoutingModule } from './dashboard-routing.module';
+import { DashboardPage } from './dashboard.page';
+
+@NgModule({
+  imports: [DatePipe, DashboardPageRoutingModule, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonContent],
+  declarations: [DashboardPage],
+})
+export class DashboardPageModule {}

@@ -1,0 +1,296 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { Component, OnInit, inject } from '@angular/core';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { eye, eyeOff } from 'ionicons/icons';
+import { Observable, finalize } from 'rxjs';
+
+import { Credentials } from '../models/credentials';
+import { AppVersion } from '../native/app-version';
+import { DevicePlatform } from '../native/device-platform';
+import { PushMessaging } from '../native/push-messaging';
+import { outcomeOf } from '../services/api-answer';
+import { AuthenticationService } from '../services/authentication.service';
+import { MessageService } from '../services/message.service';
+import { WEB_STORAGE, isRecord, readCompany, readStoredJson } from '../services/web-storage';
+
+export type LoginBlock = 'signIn' | 'forgot' | 'otp' | 'newPassword';
+
+const APP_VERSION_DELAY_MS = 5000;
+
+@Component({
+  selector: 'app-login',
+  templateUrl: 'login.page.html',
+  styleUrls: ['login.page.scss'],
+  standalone: false,
+})
+export class LoginPage implements OnInit {
+  private readonly auth = inject(AuthenticationService);
+  private readonly messages = inject(MessageService);
+  private readonly menu = inject(MenuController);
+  private readonly nav = inject(NavController);
+  private readonly platform = inject(DevicePlatform);
+  private readonly appVersion = inject(AppVersion);
+  private readonly pushMessaging = inject(PushMessaging);
+
+  isCompCodeVerified = false;
+  showInputBoxForPass = true;
+  block: LoginBlock = 'signIn';
+  allowOTPResend = true;
+  /** The user name has no value at all when it was filled from storage that holds nothing. */
+  loginData: Omit<Credentials, 'username'> & { username: string | null | undefined } = new Credentials();
+  forgotData = { username: '', compCode: '' };
+  verifiedOTP = '';
+  newPasswordObj = { password: '', confirmPassword: '' };
+  /** The user name and company code of the last OTP request the server accepted. */
+  userName = '';
+  compCode = '';
+  /** The remembered user name as read when the page was created; an empty record when nothing was stored. */
+  MPINData: unknown = {};
+  passwordtype: 'password' | 'text' = 'password';
+  passeye: 'eye' | 'eye-off' = 'eye';
+  /** One request at a time: a second tap while one is under way sends nothing. */
+  private pending = false;
+
+  constructor() {
+    addIcons({ eye, 'eye-off': eyeOff });
+  }
+
+  ngOnInit(): void {
+    void this.menu.close('first');
+    void this.menu.enable(false, 'first');
+    this.getAppVersion();
+    this.haveCompanyCode();
+    if (localStorage.getItem(WEB_STORAGE.mpinData) !== null) this.MPINData = readStoredJson(WEB_STORAGE.mpinData);
+  }
+
+  ionViewWillEnter(): void {
+    this.getAppVersion();
+    this.fillUserName();
+  }
+
+  protected get offerMpinLogin(): boolean {
+    return this.MPINData !== '' && this.MPINData !== null;
+  }
+
+  haveCompanyCode(): void {
+    this.isCompCodeVerified = readCompany() !== null;
+  }
+
+  checkCompanyCode(): void {
+    if (!this.loginData.compCode) {
+      this.messages.nativeToastOpen('Company code is required');
+      return;
+    }
+    const code = this.loginData.compCode.toUpperCase();
+    this.send(this.auth.getServiceAnonymous(this.auth.getBaseUrl(code)), (answer) => {
+      if (typeof answer !== 'string' || answer === '') {
+        this.messages.nativeToastOpen('Please enter valid company code');
+        return;
+      }
+      this.auth.mainServerUrl = answer;
+      this.auth.updateBaseUrls();
+      localStorage.setItem(WEB_STORAGE.baseUrl, JSON.stringify({ compCode: code, url: answer }));
+      this.isCompCodeVerified = true;
+    });
+  }
+
+  loginUser(): void {
+    if (this.pending) return;
+    this.rememberUserName();
+    this.loginData.compCode = readCompany()?.compCode ?? '';
+    if (!this.loginData.username) {
+      this.messages.nativeToastOpen('User Name is required');
+      return;
+    }
+    const byPassword = this.showInputBoxForPass;
+    const secret = byPassword ? this.loginData.password : this.loginData.mpin;
+    if (!secret) {
+      this.messages.nativeToastOpen(byPassword ? 'Password is required' : 'Mpin is required');
+      return;
+    }
+    const credentials: Credentials = {
+      username: this.loginData.username,
+      compCode: this.loginData.compCode,
+      mpin: byPassword ? '' : 'Mpin',
+      password: secret,
+    };
+    this.messages.nativeSpinnerOpen();
+    this.pending = true;
+    this.auth
+      .login1(credentials)
+      .pipe(finalize(() => (this.pending = false)))
+      .subscribe({
+        next: (answer) => {
+          if (isRecord(answer) && answer.access_token) {
+            void this.nav.navigateRoot('/tabs/dashboard');
+            this.messages.nativeSpinnerClose();
+            if (this.platform.isHybrid) this.notificationSetup();
+          } else {
+            this.messages.nativeSpinnerClose();
+          }
+        },
+        error: (err: unknown) => {
+          const body = err instanceof HttpErrorResponse ? err.error : undefined;
+          if (isRecord(body) && typeof body['error_description'] === 'string' && body['error_description']) {
+            this.messages.nativeToastOpen(body['error_description']);
+          }
+          this.messages.nativeSpinnerClose();
+        },
+      });
+  }
+
+  loginWithMPIN(usePassword: boolean): void {
+    this.showInputBoxForPass = usePassword;
+  }
+
+  forgetpassword(): void {
+    this.block = 'forgot';
+  }
+
+  moveToLogin(): void {
+    this.block = 'signIn';
+  }
+
+  /** "Send OTP" with true, "Re-send OTP" with false. */
+  forgotPassword(firstSend: boolean): void {
+    if (this.pending) return;
+    this.allowOTPResend = firstSend;
+    if (firstSend && !this.forgotData.username) {
+      this.messages.nativeToastOpen('Username is required');
+      return;
+    }
+    if (firstSend && !this.forgotData.compCode) {
+      this.messages.nativeToastOpen('Company Code is required');
+      return;
+    }
+    const request = firstSend ? { userName: this.forgotData.username, compCode: this.forgotData.compCode } : { userName: this.userName, compCode: this.compCode };
+    this.messages.nativeSpinnerOpen();
+    this.send(
+      this.auth.forgotPassword(request),
+      (answer) => {
+        const outcome = outcomeOf(answer);
+        if (outcome.kind === 'error') {
+          this.messages.nativeToastOpen(outcome.message);
+          if (!firstSend) this.block = 'forgot';
+          return;
+        }
+        if (outcome.kind !== 'success') return;
+        this.showText(outcome.data['message']);
+        if (firstSend) {
+          this.userName = request.userName;
+          this.compCode = request.compCode;
+          this.forgotData = { username: '', compCode: '' };
+          this.block = 'otp';
+        }
+      },
+      () => this.messages.nativeSpinnerClose(),
+    );
+  }
+
+  verifyOTP(): void {
+    if (!this.verifiedOTP) {
+      this.messages.nativeToastOpen('Enter OTP First');
+      return;
+    }
+    this.send(
+      this.auth.verifyOTP({ verifiedOTP: this.verifiedOTP, username: this.userName, compCode: this.compCode }),
+      (answer) => {
+        const outcome = outcomeOf(answer);
+        if (outcome.kind === 'error') {
+          this.messages.nativeToastOpen('Enter valid OTP');
+        } else if (outcome.kind === 'success' && outcome.data['isOTPMatched'] === true) {
+          this.block = 'newPassword';
+        } else {
+          this.messages.nativeToastOpen('Enter valid OTP');
+          this.verifiedOTP = '';
+        }
+      },
+    );
+  }
+
+  updatePassword(): void {
+    const { password, confirmPassword } = this.newPasswordObj;
+    if (!password) {
+      this.messages.nativeToastOpen('Password is required');
+      return;
+    }
+    if (!confirmPassword) {
+      this.messages.nativeToastOpen('Confirm Password is required');
+      return;
+    }
+    if (password !== confirmPassword) {
+      this.messages.nativeToastOpen('Password and Confirm Password Do Not Match.');
+      return;
+    }
+    this.send(
+      this.auth.setNewPassword({ newPassword: password, username: this.userName, compCode: this.compCode }),
+      (answer) => {
+        const outcome = outcomeOf(answer);
+        if (outcome.kind === 'error') {
+          this.messages.nativeToastOpen(outcome.message);
+        } else if (outcome.kind === 'success') {
+          this.messages.nativeToastOpen('Password Updated Successfully. Now you can Login with new Password');
+          this.block = 'signIn';
+        }
+      },
+    );
+  }
+
+  managePassword(): void {
+    const shown = this.passwordtype === 'password';
+    this.passwordtype = shown ? 'text' : 'password';
+    this.passeye = shown ? 'eye-off' : 'eye';
+  }
+
+  notificationSetup(): void {
+    this.pushMessaging.getToken().then(
+      (token) => localStorage.setItem(WEB_STORAGE.pushToken, token),
+      (err: unknown) => console.log('Error getting token', err),
+    );
+  }
+
+  getAppVersion(): void {
+    if (!this.platform.isHybrid) return;
+    void this.platform.ready().then(() =>
+      setTimeout(() => {
+        this.appVersion.getVersionNumber().then(
+          (version) => localStorage.setItem(WEB_STORAGE.version, version),
+          (err: unknown) => console.log('The app version is not known', err),
+        );
+      }, APP_VERSION_DELAY_MS),
+    );
+  }
+
+  /** The first user name typed on this device is kept for the MPIN sign-in; it is never replaced here. */
+  private rememberUserName(): void {
+    const stored = localStorage.getItem(WEB_STORAGE.mpinData);
+    if (stored === null || stored === '') {
+      localStorage.setItem(WEB_STORAGE.mpinData, JSON.stringify(this.loginData.username ?? null));
+    }
+  }
+
+  private fillUserName(): void {
+    const remembered = readStoredJson(WEB_STORAGE.mpinData);
+    this.loginData.username = typeof remembered === 'string' ? remembered : remembered === null ? null : undefined;
+  }
+
+  private showText(text: unknown): void {
+    if (typeof text === 'string' && text !== '') this.messages.nativeToastOpen(text);
+  }
+
+  /** Sends one request of this page; HTTP failures have had their notice from the interceptor. */
+  private send<T>(request: Observable<T>, handle: (answer: T) => void, done?: () => void): void {
+    if (this.pending) return;
+    this.pending = true;
+    request
+      .pipe(
+        finalize(() => {
+          this.pending = false;
+          done?.();
+        }),
+      )
+      .subscribe({ next: handle, error: () => undefined });
+  }
+}

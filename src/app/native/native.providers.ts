@@ -1,0 +1,28 @@
+import { Provider } from '@angular/core';
+
+import { AppExit, BrowserAppExit } from './app-exit';
+import { AppVersion, BrowserAppVersion } from './app-version';
+import { BrowserDevicePlatform, DevicePlatform } from './device-platform';
+import { BrowserHardwareBackButton, HardwareBackButton } from './hardware-back-button';
+import { BrowserNativeSpinner, NativeSpinner } from './native-spinner';
+import { BrowserNativeToast, NativeToast } from './native-toast';
+import { BrowserProtectedStorage, ProtectedStorage } from './protected-storage';
+import { BrowserPushMessaging, PushMessaging } from './push-messaging';
+import { BrowserSplashScreen, SplashScreen } from './splash-screen';
+import { BrowserStatusBar, StatusBar } from './status-bar';
+import { BrowserSystemBrowser, SystemBrowser } from './system-browser';
+
+/** The native services as a browser offers them. The device build replaces this file. */
+export const NATIVE_PROVIDERS: Provider[] = [
+  { provide: DevicePlatform, useClass: BrowserDevicePlatform },
+  { provide: StatusBar, useClass: BrowserStatusBar },
+  { provide: SplashScreen, useClass: BrowserSplashScreen },
+  { provide: AppVersion, useClass: BrowserAppVersion },
+  { provide: AppExit, useClass: BrowserAppExit },
+  { provide: SystemBrowser, useClass: BrowserSystemBrowser },
+  { provide: HardwareBackButton, useClass: BrowserHardwareBackButton },
+  { provide: NativeSpinner, useClass: BrowserNativeSpinner },
+  { provide: NativeToast, useClass: BrowserNativeToast },
+  { provide: PushMessaging, useClass: BrowserPushMessaging },
+  { provide: ProtectedStorage, useClass: BrowserProtectedStorage },
+];

@@ -1,0 +1,195 @@
+import { Provider } from '@angular/core';
+import { Subscription } from 'rxjs';
+
+import { AppExit } from '../app-exit';
+import { AppVersion } from '../app-version';
+import { DevicePlatform, DeviceOs } from '../device-platform';
+import { HardwareBackButton } from '../hardware-back-button';
+import { NativeSpinner, SpinnerOptions } from '../native-spinner';
+import { NativeToast, ToastPosition } from '../native-toast';
+import { ProtectedStorage } from '../protected-storage';
+import { PushMessaging } from '../push-messaging';
+import { SplashScreen } from '../splash-screen';
+import { StatusBar } from '../status-bar';
+import { SystemBrowser } from '../system-browser';
+
+export interface SimulatedDeviceConfig {
+  os: Exclude<DeviceOs, 'desktop'> | 'desktop';
+  /** Installed app version; null makes the version request fail. */
+  version: string | null;
+  /** Push token handed out; null makes the token request fail. */
+  pushToken: string | null;
+}
+
+export const DEFAULT_DEVICE_CONFIG: SimulatedDeviceConfig = {
+  os: 'android',
+  version: '1.0.0',
+  pushToken: 'simulated-push-token',
+};
+
+export interface ToastRecord {
+  message: string;
+  durationMs: number;
+  position: ToastPosition;
+}
+
+/**
+ * A scriptable phone: every native service the app uses, answering from
+ * `config` and recording what the app asked of it. It draws its spinner and
+ * toast into the page so that a person (or a browser test) sees them.
+ */
+export class SimulatedDevice {
+  readonly toasts: ToastRecord[] = [];
+  readonly openedUrls: string[] = [];
+  exitCount = 0;
+  splashHidden = false;
+  statusBar = { style: '', color: '' };
+  spinner: (SpinnerOptions & { visible: boolean }) = { visible: false, fixed: false };
+  private backHandlers: { priority: number; handler: () => void }[] = [];
+  private secure = new Map<string, string>();
+
+  constructor(
+    public config: SimulatedDeviceConfig = { ...DEFAULT_DEVICE_CONFIG },
+    private readonly persistKey: string | null = null,
+  ) {
+    const os = () => this.config.os;
+    this.platform = {
+      isHybrid: true,
+      get os() {
+        return os();
+      },
+      ready: () => Promise.resolve(),
+    };
+    if (persistKey) {
+      const saved = localStorage.getItem(persistKey);
+      if (saved) this.secure = new Map(Object.entries(JSON.parse(saved) as Record<string, string>));
+    }
+  }
+
+  /** Presses the hardware back button: the highest-priority handler runs. */
+  pressBackButton(): void {
+    const top = [...this.backHandlers].sort((a, b) => b.priority - a.priority)[0];
+    top?.handler();
+  }
+
+  /** The user taps the spinner away, as a dismissible native spinner allows. */
+  dismissSpinner(): void {
+    if (this.spinner.visible && !this.spinner.fixed) this.hideSpinner();
+  }
+
+  readonly platform: DevicePlatform;
+
+  readonly statusBarService: StatusBar = {
+    styleDefault: () => (this.statusBar.style = 'default'),
+    backgroundColorByHexString: (color: string) => (this.statusBar.color = color),
+  };
+
+  readonly splashScreen: SplashScreen = { hide: () => (this.splashHidden = true) };
+
+  readonly appVersion: AppVersion = {
+    getVersionNumber: () =>
+      this.config.version === null
+        ? Promise.reject(new Error('version unavailable'))
+        : Promise.resolve(this.config.version),
+  };
+
+  readonly appExit: AppExit = { exitApp: () => this.exitCount++ };
+
+  readonly systemBrowser: SystemBrowser = { open: (url: string) => this.openedUrls.push(url) };
+
+  readonly backButton: HardwareBackButton = {
+    subscribeWithPriority: (priority: number, handler: () => void) => {
+      const entry = { priority, handler };
+      this.backHandlers.push(entry);
+      return new Subscription(() => (this.backHandlers = this.backHandlers.filter((e) => e !== entry)));
+    },
+  };
+
+  readonly nativeSpinner: NativeSpinner = {
+    show: (options: SpinnerOptions) => this.showSpinner(options),
+    hide: () => this.hideSpinner(),
+  };
+
+  readonly nativeToast: NativeToast = {
+    show: (message: string, durationMs: number, position: ToastPosition) => {
+      this.toasts.push({ message, durationMs, position });
+      this.drawToast(message, durationMs);
+      return Promise.resolve();
+    },
+  };
+
+  readonly pushMessaging: PushMessaging = {
+    getToken: () =>
+      this.config.pushToken === null
+        ? Promise.reject(new Error('no token'))
+        : Promise.resolve(this.config.pushToken),
+  };
+
+  readonly protectedStorage: ProtectedStorage = {
+    get: (key: string) => Promise.resolve(this.secure.get(key) ?? null),
+    set: (key: string, value: string) => {
+      this.secure.set(key, value);
+      this.persist();
+      return Promise.resolve();
+    },
+    remove: (key: string) => {
+      this.secure.delete(key);
+      this.persist();
+      return Promise.resolve();
+    },
+  };
+
+  providers(): Provider[] {
+    return [
+      { provide: SimulatedDevice, useValue: this },
+      { provide: DevicePlatform, useValue: this.platform },
+      { provide: StatusBar, useValue: this.statusBarService },
+      { provide: SplashScreen, useValue: this.splashScreen },
+      { provide: AppVersion, useValue: this.appVersion },
+      { provide: AppExit, useValue: this.appExit },
+      { provide: SystemBrowser, useValue: this.systemBrowser },
+      { provide: HardwareBackButton, useValue: this.backButton },
+      { provide: NativeSpinner, useValue: this.nativeSpinner },
+      { provide: NativeToast, useValue: this.nativeToast },
+      { provide: PushMessaging, useValue: this.pushMessaging },
+      { provide: ProtectedStorage, useValue: this.protectedStorage },
+    ];
+  }
+
+  private persist(): void {
+    if (this.persistKey) localStorage.setItem(this.persistKey, JSON.stringify(Object.fromEntries(this.secure)));
+  }
+
+  private showSpinner(options: SpinnerOptions): void {
+    this.spinner = { ...options, visible: true };
+    let el = document.getElementById('simulated-native-spinner');
+    if (!el) {
+      el = document.createElement('div');
+      el.id = 'simulated-native-spinner';
+      el.dataset['testid'] = 'native-spinner';
+      el.style.cssText =
+        'position:fixed;inset:0;z-index:100000;display:flex;align-items:center;justify-content:center;' +
+        'background:rgba(0,0,0,.3);font:14px sans-serif;color:#fff';
+      el.addEventListener('click', () => this.dismissSpinner());
+      document.body.appendChild(el);
+    }
+    el.textContent = [options.title, options.message].filter(Boolean).join(' ') || '…';
+  }
+
+  private hideSpinner(): void {
+    this.spinner = { ...this.spinner, visible: false };
+    document.getElementById('simulated-native-spinner')?.remove();
+  }
+
+  private drawToast(message: string, durationMs: number): void {
+    const el = document.createElement('div');
+    el.dataset['testid'] = 'native-toast';
+    el.setAttribute('role', 'status');
+    el.textContent = message;
+    el.style.cssText =
+      'position:fixed;left:50%;bottom:48px;transform:translateX(-50%);z-index:100001;padding:8px 16px;' +
+      'border-radius:16px;background:#333;color:#fff;font:14px sans-serif';
+    document.body.appendChild(el);
+    setTimeout(() => el.remove(), durationMs);
+  }
+}

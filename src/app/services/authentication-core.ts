@@ -1,0 +1,256 @@
+import { HttpClient, HttpContext, HttpContextToken, HttpHeaders } from '@angular/common/http';
+import { inject } from '@angular/core';
+import { BehaviorSubject, EMPTY, Observable, defer, first, switchMap, tap } from 'rxjs';
+
+import { environment } from '../../environments/environment';
+import { CurrentUser } from '../models/current-user';
+import { Credentials } from '../models/credentials';
+import { StoreValue } from '../models/store-value';
+import { DevicePlatform } from '../native/device-platform';
+import { ProtectedStorage } from '../native/protected-storage';
+import { KeyValueStore } from './key-value-store';
+import {
+  KV_STORE,
+  WEB_STORAGE,
+  employeeOf,
+  isRecord,
+  readCompany,
+  readStoredUser,
+  textOf,
+  withoutTokens,
+} from './web-storage';
+
+/** Marks a request that must never carry the bearer token (the central server's). */
+export const ANONYMOUS_REQUEST = new HttpContextToken<boolean>(() => false);
+
+export type Id = number | string;
+
+const TOKEN_ENTRY = 'access_token';
+/** How long a request waits for protected storage before it goes without the token. */
+const TOKEN_READ_LIMIT_MS = 5000;
+
+/** Encodes every value put into a path or query, so no value can change what the address does. */
+export function path(strings: TemplateStringsArray, ...values: unknown[]): string {
+  return strings.reduce((out, part, i) => out + (i > 0 ? encodeURIComponent(textOf(values[i - 1])) : '') + part, '');
+}
+
+/** Form-encodes each name and value itself: the framework's encoder would turn "+" into a blank. */
+export function formEncode(fields: [string, string][]): string {
+  return fields.map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`).join('&');
+}
+
+/**
+ * The signed-in state and the addresses of the two servers. The endpoint
+ * operations build on it in `AuthenticationService`.
+ */
+export abstract class AuthenticationCore {
+  protected readonly http = inject(HttpClient);
+  private readonly store = inject(KeyValueStore);
+  private readonly protectedStorage = inject(ProtectedStorage);
+  private readonly platform = inject(DevicePlatform);
+
+  /** The central server: scheme and host, no trailing slash. */
+  readonly parentUrl = environment.parentUrl ?? window.location.origin;
+  mainServerUrl = this.parentUrl;
+  apiServiceUrl = `${this.parentUrl}/api/`;
+  tokenURL = `${this.parentUrl}/token`;
+  readonly httpOptions = { headers: new HttpHeaders({ 'Content-Type': 'application/json' }) };
+
+  readonly authState = new BehaviorSubject<boolean>(false);
+  private readonly userProfileImg = new BehaviorSubject<string>('');
+  private currentUser: CurrentUser | null;
+  /** Settles once the access token's read from protected storage has answered. */
+  readonly tokenRead: Promise<void>;
+
+  ID: Id = '';
+  userId: Id = '';
+  LocationId: Id = '';
+  deptId: Id = '';
+  empCategoryId: Id = '';
+  managerId: Id = '';
+
+  /**
+   * Every sign-in and sign-out starts a new session. A request that waits for
+   * the ids is dropped when its session ends, so it can never go out later
+   * with the next employee's ids.
+   */
+  private session = 0;
+  private readonly ids = new BehaviorSubject<{ session: number; filled: boolean }>({ session: 0, filled: false });
+
+  constructor() {
+    const company = readCompany();
+    if (company) {
+      this.mainServerUrl = company.url;
+      this.updateBaseUrls();
+    }
+    const stored = readStoredUser();
+    this.currentUser = stored ? withoutTokens(stored) : null;
+    this.tokenRead = this.restoreToken(this.currentUser, stored?.access_token);
+    this.userProfileImg.next(textOf(employeeOf(this.currentUser).AbsoluteProfilePath));
+    this.readUserInfo().then((record) => {
+      if (record && this.session === 0) this.fillIds(record);
+    });
+    this.platform.ready().then(() => this.ifLoggedIn());
+  }
+
+  get currentUserValue(): CurrentUser | null {
+    return this.currentUser;
+  }
+
+  updateBaseUrls(): void {
+    this.apiServiceUrl = `${this.mainServerUrl}api/`;
+    this.tokenURL = `${this.mainServerUrl}token`;
+  }
+
+  getProfilePic(): Observable<string> {
+    return this.userProfileImg.asObservable();
+  }
+
+  setProfilePic(imagePath: string): void {
+    this.userProfileImg.next(imagePath);
+  }
+
+  getStoreValue(): StoreValue {
+    const stored = readStoredUser();
+    if (!stored) return new StoreValue();
+    const employee = employeeOf(stored);
+    return { img: textOf(employee.AbsoluteProfilePath), name: textOf(employee.EmpName), department: textOf(employee.DepartmentName) };
+  }
+
+  getBaseUrl(compCode: string): string {
+    return `${this.mainServerUrl}${path`/api/common/baseurl/${compCode}`}`;
+  }
+
+  /** A GET that no cache on the way may answer from an earlier request. */
+  getServiceAnonymous(url: string): Observable<unknown> {
+    const address = `${url}${url.includes('?') ? '&' : '?'}timestamp=${Date.now()}`;
+    return this.http.get<unknown>(address, { ...this.httpOptions, context: anonymous() });
+  }
+
+  login1(credentials: Credentials): Observable<CurrentUser | null> {
+    const body = formEncode([
+      ['grant_type', 'password'],
+      ['username', `${textOf(credentials.username)},${textOf(credentials.compCode)},${textOf(credentials.mpin)}`],
+      ['password', textOf(credentials.password)],
+    ]);
+    const headers = new HttpHeaders({ 'Content-Type': 'application/x-www-form-urlencoded' });
+    return this.http
+      .post<CurrentUser | null>(this.tokenURL, body, { headers })
+      .pipe(
+        tap((answer) => {
+          if (isRecord(answer) && typeof answer.access_token === 'string' && answer.access_token) this.signIn(answer);
+        }),
+      );
+  }
+
+  logout(): void {
+    const session = this.startSession();
+    this.store
+      .clear()
+      .catch((err: unknown) => console.log('Emptying the key-value store failed', err))
+      .then(() => {
+        // A sign-in that came while the store was being emptied wins.
+        if (session !== this.session) return;
+        this.authState.next(false);
+        localStorage.removeItem(WEB_STORAGE.authorizationData);
+        this.protectedStorage.remove(TOKEN_ENTRY).catch((err: unknown) => console.log('Removing the token failed', err));
+        this.currentUser = null;
+        this.ID = this.userId = this.LocationId = this.deptId = this.empCategoryId = this.managerId = '';
+        this.ids.next({ session, filled: false });
+        this.userProfileImg.next('');
+      });
+  }
+
+  /** Raises the signed-in flag once the platform is up, when a record is stored. */
+  ifLoggedIn(): void {
+    const session = this.session;
+    this.readUserInfo().then((record) => {
+      if (!record || session !== this.session) return;
+      this.authState.next(true);
+      this.fillIds(record);
+    });
+  }
+
+  /** Sends once the signed-in ids are filled; dropped if the session ends first. */
+  protected withIds<T>(send: () => Observable<T>): Observable<T> {
+    const session = this.session;
+    return this.ids.pipe(
+      first((state) => state.session !== session || state.filled),
+      switchMap((state) => (state.session === session ? defer(send) : EMPTY)),
+    );
+  }
+
+  private signIn(answer: CurrentUser): void {
+    const session = this.startSession();
+    const stored = withoutTokens(answer);
+    this.currentUser = answer;
+    localStorage.setItem(WEB_STORAGE.authorizationData, JSON.stringify(stored));
+    this.userProfileImg.next(textOf(employeeOf(answer).AbsoluteProfilePath));
+    this.protectedStorage
+      .set(TOKEN_ENTRY, textOf(answer.access_token))
+      .catch((err: unknown) => console.log('Storing the token failed', err));
+    this.store
+      .set(KV_STORE.userInfo, stored)
+      .then(() => {
+        if (session !== this.session) return;
+        this.authState.next(true);
+        this.fillIds(stored);
+      })
+      .catch((err: unknown) => console.log('Storing the signed-in record failed', err));
+  }
+
+  private startSession(): number {
+    this.session++;
+    this.ids.next({ session: this.session, filled: false });
+    return this.session;
+  }
+
+  private fillIds(record: CurrentUser): void {
+    const employee = employeeOf(record);
+    this.ID = record.empId;
+    this.userId = record.userId;
+    this.LocationId = employee.LocationId;
+    this.deptId = employee.DeptId;
+    this.empCategoryId = employee.EmpCategoryId;
+    this.managerId = employee.ManagerId;
+    localStorage.setItem(WEB_STORAGE.empId, textOf(record.empId));
+    this.ids.next({ session: this.session, filled: true });
+  }
+
+  private async readUserInfo(): Promise<CurrentUser | null> {
+    try {
+      const record = await this.store.get(KV_STORE.userInfo);
+      return isRecord(record) ? (record as CurrentUser) : null;
+    } catch (err) {
+      console.log('Reading the signed-in record failed', err);
+      return null;
+    }
+  }
+
+  /**
+   * Puts the token from protected storage into the restored record. An older
+   * copy that still holds its token in web storage has it moved out first.
+   */
+  private async restoreToken(record: CurrentUser | null, tokenInCopy: unknown): Promise<void> {
+    if (!record) return;
+    try {
+      if (typeof tokenInCopy === 'string' && tokenInCopy) {
+        localStorage.setItem(WEB_STORAGE.authorizationData, JSON.stringify(record));
+        record.access_token = tokenInCopy;
+        await this.protectedStorage.set(TOKEN_ENTRY, tokenInCopy);
+        return;
+      }
+      const token = await Promise.race([
+        this.protectedStorage.get(TOKEN_ENTRY),
+        new Promise<null>((resolve) => setTimeout(() => resolve(null), TOKEN_READ_LIMIT_MS)),
+      ]);
+      if (token) record.access_token = token;
+    } catch (err) {
+      console.log('Reading the token failed', err);
+    }
+  }
+}
+
+export function anonymous(): HttpContext {
+  return new HttpContext().set(ANONYMOUS_REQUEST, true);
+}

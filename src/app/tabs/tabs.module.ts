@@ -1,0 +1,14 @@
+import { NgModule } from '@angular/core';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { IonTabs } from '@ionic/angular/ion-tabs';
+
+import { TabsPageRoutingModule } from './tabs-routing.module';
+import { TabsPage } from './tabs.page';
+
+@NgModule({
+  imports: [TabsPageRoutingModule, IonTabs, IonTabBar, IonTabButton, IonBadge],
+  declarations: [TabsPage],
+})
+export class TabsPageModule {}

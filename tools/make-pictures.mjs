@@ -1,0 +1,39 @@
+// Draws the app's pictures (tab bar, tiles, avatar, logo) from ionicons'
+// outlines in headless Chromium, so they stay consistent and need no artwork.
+// Run: node tools/make-pictures.mjs   (writes src/assets/img and src/assets/icon)
+import { readFileSync } from 'node:fs';
+import { chromium } from 'playwright-core';
+
+const svg = (name) =>
+  readFileSync(`node_modules/ionicons/dist/svg/${name}.svg`, 'utf8').replace('<svg', '<svg fill="#fff" stroke="#fff"');
+
+const pictures = [
+  ['img/dashboard(1).png', 'grid', '#00c5a0', 64],
+  ['img/notification.png', 'notifications', '#5467f1', 64],
+  ['img/message.png', 'chatbubbles', '#2e6bda', 64],
+  ['img/celebration.png', 'gift', '#f54ea2', 64],
+  ['img/holiday.png', 'airplane', '#ff567e', 96],
+  ['img/loan.png', 'cash', '#ffa052', 96],
+  ['img/salaryslip.png', 'receipt', '#2fa8f8', 96],
+  ['img/outdoor.png', 'car', '#00c5a0', 96],
+  ['img/approval.png', 'checkmark-done', '#5467f1', 96],
+  ['img/report.png', 'bar-chart', '#7044ff', 96],
+  ['img/working-time.png', 'time', '#499fa2', 96],
+  ['img/avatar.png', 'person', '#b8bcc6', 128, true],
+  ['img/logo.png', 'briefcase', '#2e5574', 240],
+  ['icon/favicon.png', 'briefcase', '#2e5574', 64],
+];
+
+const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+const page = await browser.newPage();
+for (const [file, icon, colour, size, round] of pictures) {
+  await page.setContent(
+    `<body style="margin:0;background:transparent">
+      <div id="p" style="width:${size}px;height:${size}px;border-radius:${round ? '50%' : '24%'};
+        background:linear-gradient(135deg, ${colour}, ${colour}cc);display:flex;align-items:center;justify-content:center">
+        <div style="width:58%;height:58%">${svg(icon)}</div>
+      </div></body>`,
+  );
+  await page.locator('#p').screenshot({ path: `src/assets/${file}`, omitBackground: true });
+}
+await browser.close();
