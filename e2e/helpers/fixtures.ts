@@ -1,0 +1,75 @@
+import { createServer } from 'node:http';
+import { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+import { test as base, expect } from '@playwright/test';
+
+import type { SimulatedDeviceConfig } from '../../src/app/native/simulated/simulated-device';
+import { createApp } from '../../server/app';
+import { seedStore } from '../../server/seed';
+import { Store } from '../../server/store';
+
+export type AppBuild = 'demo' | 'device';
+
+/** One request as it reached the stand-in server. */
+export interface ReceivedRequest {
+  method: string;
+  /** Path and query, as sent. */
+  url: string;
+  authorization: string | undefined;
+}
+
+export interface AppOptions {
+  /** Which build the server hands out: the browser app or the one with the simulated phone. */
+  appBuild: AppBuild;
+  /** The phone the device build simulates; set before the app starts, and again at each reload. */
+  simulatedDeviceConfig: Partial<SimulatedDeviceConfig>;
+}
+
+interface AppFixtures {
+  /** The server's in-memory data: seed it before the page asks, read it afterwards. */
+  store: Store;
+  /** Every request the server received during the test, in order. */
+  receivedRequests: ReceivedRequest[];
+  serverUrl: string;
+}
+
+export const test = base.extend<AppOptions & AppFixtures>({
+  appBuild: ['demo', { option: true }],
+  simulatedDeviceConfig: [{}, { option: true }],
+
+  store: async ({}, use) => {
+    await use(seedStore());
+  },
+
+  receivedRequests: async ({}, use) => {
+    await use([]);
+  },
+
+  serverUrl: async ({ store, appBuild, receivedRequests }, use) => {
+    const app = createApp(store, { appDir: join(__dirname, '..', '..', 'dist', appBuild) });
+    const server = createServer((req, res) => {
+      receivedRequests.push({ method: req.method ?? '', url: req.url ?? '', authorization: req.headers.authorization });
+      app(req, res);
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const { port } = server.address() as AddressInfo;
+    await use(`http://127.0.0.1:${port}`);
+    server.closeAllConnections();
+    await new Promise<void>((resolve, reject) => server.close((err) => (err ? reject(err) : resolve())));
+  },
+
+  baseURL: async ({ serverUrl }, use) => {
+    await use(serverUrl);
+  },
+
+  context: async ({ context, appBuild, simulatedDeviceConfig }, use) => {
+    if (appBuild === 'device') {
+      await context.addInitScript((config) => {
+        window.simulatedDeviceConfig = config;
+      }, simulatedDeviceConfig);
+    }
+    await use(context);
+  },
+});
+
+export { expect };

@@ -1,0 +1,106 @@
+import { ASHA, expectDashboard, field, readLocalStorage, signIn, signInFromFirstStart, startApp, toast, verifyCompanyCode } from './helpers/app';
+import { expect, test } from './helpers/fixtures';
+import { KEY_VALUE_DB, readIndexedDb } from './helpers/indexed-db';
+
+test.describe('failed requests', () => {
+  test('status 500 on a dashboard request shows "Internal Server Error" and the dashboard stays usable', async ({
+    page,
+    store,
+  }) => {
+    store.faults.push({ match: 'dashboard/getPendingApprovals', status: 500, times: 1 });
+    await signInFromFirstStart(page);
+    await expect(toast(page, 'Internal Server Error')).toBeVisible();
+    await expectDashboard(page, ASHA.firstName);
+    await expect(page.getByTestId('notification-badge')).toHaveText('3');
+  });
+
+  test('each request that finds no connection shows its own "No Internet Connection"', async ({ page }) => {
+    const aborted: string[] = [];
+    await page.route('**/company/demo/api/**', (route) => {
+      aborted.push(new URL(route.request().url()).pathname);
+      return route.abort('internetdisconnected');
+    });
+    await signInFromFirstStart(page);
+
+    // The tab bar's two counts, the leave list and the pending approvals.
+    await expect.poll(() => aborted.length).toBe(4);
+    await expect(toast(page, 'No Internet Connection')).toHaveCount(4);
+    await expectDashboard(page, ASHA.firstName);
+  });
+
+  test('status 404 shows nothing', async ({ page, store }) => {
+    store.faults.push({ match: 'notification/count', status: 404, times: 1 });
+    store.faults.push({ match: 'message/count', status: 500, times: 1 });
+    await signInFromFirstStart(page);
+    // Both counts go out together; by the time the 500's notice shows, the 404 has long been handled.
+    await expect(toast(page, 'Internal Server Error')).toBeVisible();
+    await expect(page.locator('ion-toast')).toHaveCount(1);
+  });
+});
+
+test.describe('status 401', () => {
+  test('signs out: the login page shows, the key-value store is emptied, the device keeps its settings', async ({
+    page,
+    store,
+  }) => {
+    await signInFromFirstStart(page);
+    await expect.poll(async () => (await readIndexedDb(page, KEY_VALUE_DB)).map((e) => e.key)).toContain('USER_INFO');
+    // Written on a phone only; set here to see that a sign-out leaves them alone.
+    await page.evaluate(() => {
+      localStorage.setItem('version', '1.0.0');
+      localStorage.setItem('PushTokenQYV:', 'push-token');
+    });
+
+    store.faults.push({ match: 'notification/count', status: 401, times: 1 });
+    await page.reload();
+
+    await expect(field(page, 'Enter Password *')).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(field(page, 'Enter Username *')).toHaveValue(ASHA.userName);
+    await expect.poll(() => readIndexedDb(page, KEY_VALUE_DB)).toEqual([]);
+    await expect.poll(async () => Object.keys(await readLocalStorage(page))).not.toContain('OKRUN:authorizationData');
+    const kept = await readLocalStorage(page);
+    expect(JSON.parse(kept['okrun:baseUrl'])).toMatchObject({ compCode: 'DEMO' });
+    expect(kept).toMatchObject({
+      MPINData: JSON.stringify(ASHA.userName),
+      EMPID: '1042',
+      version: '1.0.0',
+      'PushTokenQYV:': 'push-token',
+    });
+  });
+
+  test('on the token request signs out too, and the login page stays', async ({ page, store }) => {
+    await startApp(page);
+    await verifyCompanyCode(page);
+    store.faults.push({ match: '/token', status: 401, times: 1 });
+    const refused = page.waitForResponse((r) => r.url().endsWith('/token'));
+    await signIn(page, ASHA.userName, { password: ASHA.password });
+    expect((await refused).status()).toBe(401);
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(field(page, 'Enter Password *')).toBeVisible();
+  });
+});
+
+test('the access token is never kept in clear text in web storage or IndexedDB', async ({ page }) => {
+  await startApp(page);
+  await verifyCompanyCode(page);
+  const answer = page.waitForResponse((r) => r.url().endsWith('/token'));
+  await signIn(page, ASHA.userName, { password: ASHA.password });
+  const { access_token: token } = (await (await answer).json()) as { access_token: string };
+  expect(token).toBeTruthy();
+  await expectDashboard(page, ASHA.firstName);
+
+  // Wait until every write of the sign-in has landed: the record in the key-value store and the sealed token.
+  await expect
+    .poll(async () => (await readIndexedDb(page)).map((e) => `${e.database}/${e.key}`))
+    .toEqual(expect.arrayContaining([`${KEY_VALUE_DB}/USER_INFO`, expect.stringMatching(/token/i)]));
+
+  const webStorage = await readLocalStorage(page);
+  expect(JSON.parse(webStorage['OKRUN:authorizationData'])).toMatchObject({ empId: 1042, empName: ASHA.fullName });
+  expect(JSON.stringify(webStorage)).not.toContain(token);
+  for (const entry of await readIndexedDb(page)) {
+    expect(entry.text, `${entry.database}/${entry.objectStore}/${entry.key}`).not.toContain(token);
+  }
+  const userInfo = (await readIndexedDb(page, KEY_VALUE_DB)).find((e) => e.key === 'USER_INFO');
+  expect(userInfo?.text).toContain(ASHA.fullName);
+});

@@ -1,0 +1,107 @@
+import { Page } from '@playwright/test';
+
+import { ASHA, RAVI, expectDashboard, field, openSideMenu, signIn, signInFromFirstStart } from './helpers/app';
+import { expect, test } from './helpers/fixtures';
+
+const DEFAULT_AVATAR = 'assets/img/avatar.png';
+
+/** Signs in and hands back the access token that the token endpoint answered. */
+async function signInCapturingToken(page: Page, userName: string, password: string): Promise<string> {
+  const answer = page.waitForResponse((r) => r.url().endsWith('/token') && r.ok());
+  await signIn(page, userName, { password });
+  return ((await (await answer).json()) as { access_token: string }).access_token;
+}
+
+test('a reload keeps the employee signed in, and the first requests carry the token again', async ({
+  page,
+  receivedRequests,
+}) => {
+  await signInFromFirstStart(page);
+  const before = receivedRequests.length;
+  await page.reload();
+  await expectDashboard(page, ASHA.firstName);
+  await expect(page.getByTestId('notification-badge')).toHaveText('3');
+
+  const afterRestart = receivedRequests.slice(before).filter((r) => r.url.startsWith('/company/demo/api/'));
+  expect(afterRestart.length).toBeGreaterThan(0);
+  for (const request of afterRestart) expect(request.authorization, request.url).toMatch(/^Bearer .+/);
+});
+
+test('the side menu shows who is signed in and its entries', async ({ page }) => {
+  await signInFromFirstStart(page);
+  const menu = await openSideMenu(page);
+
+  await expect(menu.getByText(ASHA.fullName, { exact: true })).toBeVisible();
+  await expect(menu.getByText(ASHA.department, { exact: true })).toBeVisible();
+  await expect(menu.getByRole('img', { name: 'Profile photo' })).toHaveAttribute('src', DEFAULT_AVATAR);
+  await expect(menu.locator('ion-item ion-label')).toHaveText([
+    'Dashboard',
+    'View Attendance',
+    'Gate Pass',
+    'Create M-pin',
+    'Log-out',
+  ]);
+});
+
+test('after Log-out another employee signs in and the app is all theirs', async ({ page, receivedRequests }) => {
+  await signInFromFirstStart(page);
+  await expect(page.getByTestId('approvals-dot')).toHaveCount(0);
+
+  const menu = await openSideMenu(page);
+  await menu.getByText('Log-out', { exact: true }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(field(page, 'Enter Password *')).toBeVisible();
+  await expect(field(page, 'Enter Username *')).toHaveValue(ASHA.userName);
+
+  const since = receivedRequests.length;
+  const token = await signInCapturingToken(page, RAVI.userName, RAVI.password);
+  await expectDashboard(page, RAVI.firstName);
+  await expect(page.getByTestId('approvals-dot')).toBeVisible();
+
+  const ravisMenu = await openSideMenu(page);
+  await expect(ravisMenu.getByText(RAVI.fullName, { exact: true })).toBeVisible();
+  await expect(ravisMenu.getByText(RAVI.department, { exact: true })).toBeVisible();
+  const avatar = ravisMenu.getByRole('img', { name: 'Profile photo' });
+  await expect(avatar).not.toHaveAttribute('src', DEFAULT_AVATAR);
+  await expect(avatar).toHaveAttribute('src', /\/company\/demo\/Images\/1007\.svg$/);
+  await expect.poll(() => avatar.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+
+  const apiRequests = receivedRequests.slice(since).filter((r) => r.url.startsWith('/company/demo/api/'));
+  expect(apiRequests.map((r) => r.url)).toEqual(
+    expect.arrayContaining([expect.stringContaining('/notification/count/1007'), expect.stringContaining('/getPendingApprovals/1007')]),
+  );
+  for (const request of apiRequests) expect(request.authorization, request.url).toBe(`Bearer ${token}`);
+  for (const request of receivedRequests.filter((r) => r.url.startsWith('/api/common/'))) {
+    expect(request.authorization, request.url).toBeUndefined();
+  }
+});
+
+test.describe('tab bar badges', () => {
+  test('show the notification and message counts', async ({ page }) => {
+    await signInFromFirstStart(page);
+    await expect(page.getByTestId('notification-badge')).toHaveText('3');
+    await expect(page.getByTestId('message-badge')).toHaveText('2');
+  });
+
+  test('show nothing where the count is 0', async ({ page, store }) => {
+    store.employees[0].messageCount = 0;
+    const counted = page.waitForResponse((r) => r.url().includes('/message/count/'));
+    await signInFromFirstStart(page);
+    await counted;
+    await expect(page.getByTestId('notification-badge')).toHaveText('3');
+    await expect(page.getByTestId('message-badge')).toHaveCount(0);
+  });
+});
+
+const dateLines = [
+  { now: '2026-03-05T10:30:00+05:30', shown: 'Thu 5 Mar 2026' },
+  // Still the 4th in UTC: the line follows the phone's own time zone.
+  { now: '2026-11-14T00:20:00+05:30', shown: 'Sat 14 Nov 2026' },
+];
+for (const { now, shown } of dateLines) {
+  test(`the dashboard's date line reads "${shown}" at ${now}`, async ({ page }) => {
+    await page.clock.setFixedTime(new Date(now));
+    await signInFromFirstStart(page);
+    await expect(page.getByTestId('date-line')).toHaveText(shown);
+  });
+}

@@ -1,0 +1,87 @@
+import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular/provide';
+
+import { CurrentUser } from '../app/models/current-user';
+import { SimulatedDevice } from '../app/native/simulated/simulated-device';
+import { AuthenticationService } from '../app/services/authentication.service';
+import { ErrorInterceptor } from '../app/services/error.interceptor';
+import { JwtInterceptor } from '../app/services/jwt.interceptor';
+import { KeyValueStore } from '../app/services/key-value-store';
+import { MemoryKeyValueStore } from './memory-key-value-store';
+
+export const COMPANY_URL = 'https://hr.acme.test/company/acme/';
+
+export const ASHA: CurrentUser = {
+  access_token: 'token-asha',
+  empId: 1042,
+  userId: 2087,
+  empName: 'Asha Kiran Verma',
+  locationId: 3,
+  employeeObj: JSON.stringify({
+    EmpName: 'Asha Kiran Verma',
+    DepartmentName: 'Sales',
+    AbsoluteProfilePath: 'https://hr.acme.test/photos/1042.png',
+    LocationId: 3,
+    DeptId: 4,
+    EmpCategoryId: 2,
+    ManagerId: 1007,
+    AppManagerId: 1008,
+    EmpCardNo: 'EMP1042',
+    UserName: 'asha.verma',
+  }),
+};
+
+export const RAVI: CurrentUser = {
+  access_token: 'token-ravi',
+  empId: 1007,
+  userId: 2011,
+  empName: 'Ravi Menon',
+  locationId: 5,
+  employeeObj: JSON.stringify({ EmpName: 'Ravi Menon', DepartmentName: 'Operations', LocationId: 5, DeptId: 2 }),
+};
+
+export interface DeviceState {
+  company?: boolean;
+  /** The signed-in record as a previous run left it (web copy, USER_INFO and protected storage). */
+  signedIn?: CurrentUser;
+  web?: Record<string, string>;
+}
+
+/** Lets the store's and storage's promise chains run to their end. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+}
+
+/** Lays out what a device holds before the app starts, then builds the service on it. */
+export function startService(state: DeviceState = {}) {
+  TestBed.resetTestingModule();
+  localStorage.clear();
+  if (state.company) localStorage.setItem('okrun:baseUrl', JSON.stringify({ compCode: 'ACME', url: COMPANY_URL }));
+  const device = new SimulatedDevice();
+  const store = new MemoryKeyValueStore();
+  if (state.signedIn) {
+    const { access_token, ...record } = state.signedIn;
+    localStorage.setItem('OKRUN:authorizationData', JSON.stringify(record));
+    store.entries.set('USER_INFO', record);
+    void device.protectedStorage.set('access_token', String(access_token));
+  }
+  for (const [key, value] of Object.entries(state.web ?? {})) localStorage.setItem(key, value);
+  TestBed.configureTestingModule({
+    providers: [
+      provideIonicAngular(),
+      provideRouter([]),
+      provideHttpClient(withInterceptorsFromDi()),
+      provideHttpClientTesting(),
+      { provide: HTTP_INTERCEPTORS, useClass: JwtInterceptor, multi: true },
+      { provide: HTTP_INTERCEPTORS, useClass: ErrorInterceptor, multi: true },
+      { provide: KeyValueStore, useValue: store },
+      ...device.providers(),
+    ],
+  });
+  const auth = TestBed.inject(AuthenticationService);
+  const http = TestBed.inject(HttpTestingController);
+  return { auth, http, device, store };
+}
