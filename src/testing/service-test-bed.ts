@@ -1,5 +1,6 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -50,17 +51,28 @@ export interface DeviceState {
   web?: Record<string, string>;
 }
 
-/** Lets the store's and storage's promise chains run to their end. */
+/** Lets the store's and storage's promise chains, and the router's navigations, run to their end. */
 export async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
+  for (let turn = 0; turn < 3; turn++) {
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve));
+  }
+}
+
+export interface TestBedExtras {
+  device?: SimulatedDevice;
+  /** Provided after the defaults, so they win. */
+  providers?: (Provider | EnvironmentProviders)[];
+  /** Runs once the module is configured, before anything is built. */
+  configure?: () => void;
 }
 
 /** Lays out what a device holds before the app starts, then builds the service on it. */
-export function startService(state: DeviceState = {}) {
+export function startService(state: DeviceState = {}, extras: TestBedExtras = {}) {
   TestBed.resetTestingModule();
   localStorage.clear();
   if (state.company) localStorage.setItem('okrun:baseUrl', JSON.stringify({ compCode: 'ACME', url: COMPANY_URL }));
-  const device = new SimulatedDevice();
+  const device = extras.device ?? new SimulatedDevice();
   const store = new MemoryKeyValueStore();
   if (state.signedIn) {
     const { access_token, ...record } = state.signedIn;
@@ -79,8 +91,10 @@ export function startService(state: DeviceState = {}) {
       { provide: HTTP_INTERCEPTORS, useClass: ErrorInterceptor, multi: true },
       { provide: KeyValueStore, useValue: store },
       ...device.providers(),
+      ...(extras.providers ?? []),
     ],
   });
+  extras.configure?.();
   const auth = TestBed.inject(AuthenticationService);
   const http = TestBed.inject(HttpTestingController);
   return { auth, http, device, store };

@@ -41,5 +41,9 @@ export function myLeaveAnimation(baseEl: HTMLElement): Animation {
       { offset: 0, opacity: '1', transform: 'translateX(0px)' },
       { offset: 1, opacity: '1', transform: `translateX(${distance}px)` },
     ]);
-  return createAnimation().addElement(baseEl).easing('ease-out').duration(250).addAnimation([backdropAnimation, wrapperAnimation]);
+  return createAnimation()
+    .addElement(baseEl)
+    .easing('ease-out')
+    .duration(250)
+    .addAnimation([backdropAnimation, wrapperAnimation]);
 }

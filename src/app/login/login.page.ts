@@ -165,7 +165,9 @@ export class LoginPage implements OnInit {
       this.messages.nativeToastOpen('Company Code is required');
       return;
     }
-    const request = firstSend ? { userName: this.forgotData.username, compCode: this.forgotData.compCode } : { userName: this.userName, compCode: this.compCode };
+    const request = firstSend
+      ? { userName: this.forgotData.username, compCode: this.forgotData.compCode }
+      : { userName: this.userName, compCode: this.compCode };
     this.messages.nativeSpinnerOpen();
     this.send(
       this.auth.forgotPassword(request),

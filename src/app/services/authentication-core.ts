@@ -114,7 +114,11 @@ export abstract class AuthenticationCore {
     const stored = readStoredUser();
     if (!stored) return new StoreValue();
     const employee = employeeOf(stored);
-    return { img: textOf(employee.AbsoluteProfilePath), name: textOf(employee.EmpName), department: textOf(employee.DepartmentName) };
+    return {
+      img: textOf(employee.AbsoluteProfilePath),
+      name: textOf(employee.EmpName),
+      department: textOf(employee.DepartmentName),
+    };
   }
 
   getBaseUrl(compCode: string): string {
@@ -134,13 +138,11 @@ export abstract class AuthenticationCore {
       ['password', textOf(credentials.password)],
     ]);
     const headers = new HttpHeaders({ 'Content-Type': 'application/x-www-form-urlencoded' });
-    return this.http
-      .post<CurrentUser | null>(this.tokenURL, body, { headers })
-      .pipe(
-        tap((answer) => {
-          if (isRecord(answer) && typeof answer.access_token === 'string' && answer.access_token) this.signIn(answer);
-        }),
-      );
+    return this.http.post<CurrentUser | null>(this.tokenURL, body, { headers }).pipe(
+      tap((answer) => {
+        if (isRecord(answer) && typeof answer.access_token === 'string' && answer.access_token) this.signIn(answer);
+      }),
+    );
   }
 
   logout(): void {
@@ -153,7 +155,9 @@ export abstract class AuthenticationCore {
         if (session !== this.session) return;
         this.authState.next(false);
         localStorage.removeItem(WEB_STORAGE.authorizationData);
-        this.protectedStorage.remove(TOKEN_ENTRY).catch((err: unknown) => console.log('Removing the token failed', err));
+        this.protectedStorage
+          .remove(TOKEN_ENTRY)
+          .catch((err: unknown) => console.log('Removing the token failed', err));
         this.currentUser = null;
         this.ID = this.userId = this.LocationId = this.deptId = this.empCategoryId = this.managerId = '';
         this.ids.next({ session, filled: false });

@@ -39,7 +39,13 @@ function rows(): Row[] {
   const passApprove = { gatePassId: 3, appReason: 'stale' };
   const dutyReject = { outDoorDutyId: 4 };
   return [
-    { name: 'getEmployeeProfile', call: (a) => a.getEmployeeProfile(), method: 'GET', path: 'employee/profile/1042', ids: true },
+    {
+      name: 'getEmployeeProfile',
+      call: (a) => a.getEmployeeProfile(),
+      method: 'GET',
+      path: 'employee/profile/1042',
+      ids: true,
+    },
     {
       name: 'forgotPassword',
       call: (a) => a.forgotPassword({ userName: 'asha', compCode: 'acme', extra: 1 } as never),
@@ -64,9 +70,29 @@ function rows(): Row[] {
       body: { newPassword: 'n&w', username: 'asha', compCode: 'ACME' },
       jsonOptions: true,
     },
-    { name: 'checkUserExistOrNot', call: (a) => a.checkUserExistOrNot({ code: 'E1' }), method: 'POST', path: 'users/exist', body: { code: 'E1' }, jsonOptions: true },
-    { name: 'registerUser', call: (a) => a.registerUser({ user: 'x' }), method: 'POST', path: 'users/registration', body: { user: 'x' }, jsonOptions: true },
-    { name: 'saveMpin', call: (a) => a.saveMpin({ mpin: '1234' }), method: 'POST', path: 'users/resetMpin', body: { mpin: '1234' } },
+    {
+      name: 'checkUserExistOrNot',
+      call: (a) => a.checkUserExistOrNot({ code: 'E1' }),
+      method: 'POST',
+      path: 'users/exist',
+      body: { code: 'E1' },
+      jsonOptions: true,
+    },
+    {
+      name: 'registerUser',
+      call: (a) => a.registerUser({ user: 'x' }),
+      method: 'POST',
+      path: 'users/registration',
+      body: { user: 'x' },
+      jsonOptions: true,
+    },
+    {
+      name: 'saveMpin',
+      call: (a) => a.saveMpin({ mpin: '1234' }),
+      method: 'POST',
+      path: 'users/resetMpin',
+      body: { mpin: '1234' },
+    },
     {
       name: 'changepassAPI',
       call: (a) => a.changepassAPI('old', 'new'),
@@ -75,28 +101,125 @@ function rows(): Row[] {
       body: { empId: 1042, oldPassword: 'old', newPassword: 'new', userId: 2087 },
       ids: true,
     },
-    { name: 'getSavedPushTokenByEmpId', call: (a) => a.getSavedPushTokenByEmpId(1042), method: 'GET', path: 'users/empId/1042' },
-    { name: 'saveToken', call: (a) => a.saveToken({ token: 't' }), method: 'POST', path: 'users/update-device-info', body: { token: 't' } },
-    { name: 'getdisplayBoardMessage', call: (a) => a.getdisplayBoardMessage(1042), method: 'GET', path: 'displayBoard/data/1042' },
-    { name: 'UpdateIsAppreciationShow', call: (a) => a.UpdateIsAppreciationShow({ a: 1 }), method: 'POST', path: 'displayBoard/isAppShow', body: { a: 1 } },
-    { name: 'getPendingApprovalList', call: (a) => a.getPendingApprovalList(1042), method: 'GET', path: 'dashboard/getPendingApprovals/1042' },
-    { name: 'getCelebrationList', call: (a) => a.getCelebrationList(), method: 'GET', path: 'dashboard/getCelebrations' },
-    { name: 'getFirstAndLastPunch', call: (a) => a.getFirstAndLastPunch(1042), method: 'GET', path: 'attendance/first-last-punch/1042' },
+    {
+      name: 'getSavedPushTokenByEmpId',
+      call: (a) => a.getSavedPushTokenByEmpId(1042),
+      method: 'GET',
+      path: 'users/empId/1042',
+    },
+    {
+      name: 'saveToken',
+      call: (a) => a.saveToken({ token: 't' }),
+      method: 'POST',
+      path: 'users/update-device-info',
+      body: { token: 't' },
+    },
+    {
+      name: 'getdisplayBoardMessage',
+      call: (a) => a.getdisplayBoardMessage(1042),
+      method: 'GET',
+      path: 'displayBoard/data/1042',
+    },
+    {
+      name: 'UpdateIsAppreciationShow',
+      call: (a) => a.UpdateIsAppreciationShow({ a: 1 }),
+      method: 'POST',
+      path: 'displayBoard/isAppShow',
+      body: { a: 1 },
+    },
+    {
+      name: 'getPendingApprovalList',
+      call: (a) => a.getPendingApprovalList(1042),
+      method: 'GET',
+      path: 'dashboard/getPendingApprovals/1042',
+    },
+    {
+      name: 'getCelebrationList',
+      call: (a) => a.getCelebrationList(),
+      method: 'GET',
+      path: 'dashboard/getCelebrations',
+    },
+    {
+      name: 'getFirstAndLastPunch',
+      call: (a) => a.getFirstAndLastPunch(1042),
+      method: 'GET',
+      path: 'attendance/first-last-punch/1042',
+    },
     { name: 'getPunchData', call: (a) => a.getPunchData(1042), method: 'GET', path: 'attendance/punchData/1042' },
-    { name: 'attendancePunch', call: (a) => a.attendancePunch({ cardNo: 'E1' }), method: 'POST', path: 'attendance/punch', body: { cardNo: 'E1' } },
-    { name: 'getViewAttendanceReportData', call: (a) => a.getViewAttendanceReportData({ m: 1 }), method: 'POST', path: 'report/attendance/record', body: { m: 1 } },
-    { name: 'getMesssageList', call: (a) => a.getMesssageList(1042, 50), method: 'GET', path: 'message/broadcast/mobile/1042/50' },
+    {
+      name: 'attendancePunch',
+      call: (a) => a.attendancePunch({ cardNo: 'E1' }),
+      method: 'POST',
+      path: 'attendance/punch',
+      body: { cardNo: 'E1' },
+    },
+    {
+      name: 'getViewAttendanceReportData',
+      call: (a) => a.getViewAttendanceReportData({ m: 1 }),
+      method: 'POST',
+      path: 'report/attendance/record',
+      body: { m: 1 },
+    },
+    {
+      name: 'getMesssageList',
+      call: (a) => a.getMesssageList(1042, 50),
+      method: 'GET',
+      path: 'message/broadcast/mobile/1042/50',
+    },
     { name: 'getWarnings', call: (a) => a.getWarnings(1042), method: 'GET', path: 'warning/warning-msg/1042' },
-    { name: 'getBirthDayWishList', call: (a) => a.getBirthDayWishList(1042), method: 'GET', path: 'message/birthday-wish/1042' },
-    { name: 'sendBirthDayWishes', call: (a) => a.sendBirthDayWishes({ w: 'hi' }), method: 'POST', path: 'message/birthday-wish', body: { w: 'hi' } },
-    { name: 'getNotificationCount', call: (a) => a.getNotificationCount(1042), method: 'GET', path: 'notification/count/1042' },
-    { name: 'getMessageNotificationCount', call: (a) => a.getMessageNotificationCount(1042), method: 'GET', path: 'message/count/1042' },
-    { name: 'getNotificationList', call: (a) => a.getNotificationList(1042), method: 'GET', path: 'notification/1042/100/A' },
-    { name: 'readNotificationList', call: (a) => a.readNotificationList(1042), method: 'POST', path: 'notification/readAll/1042', body: {} },
+    {
+      name: 'getBirthDayWishList',
+      call: (a) => a.getBirthDayWishList(1042),
+      method: 'GET',
+      path: 'message/birthday-wish/1042',
+    },
+    {
+      name: 'sendBirthDayWishes',
+      call: (a) => a.sendBirthDayWishes({ w: 'hi' }),
+      method: 'POST',
+      path: 'message/birthday-wish',
+      body: { w: 'hi' },
+    },
+    {
+      name: 'getNotificationCount',
+      call: (a) => a.getNotificationCount(1042),
+      method: 'GET',
+      path: 'notification/count/1042',
+    },
+    {
+      name: 'getMessageNotificationCount',
+      call: (a) => a.getMessageNotificationCount(1042),
+      method: 'GET',
+      path: 'message/count/1042',
+    },
+    {
+      name: 'getNotificationList',
+      call: (a) => a.getNotificationList(1042),
+      method: 'GET',
+      path: 'notification/1042/100/A',
+    },
+    {
+      name: 'readNotificationList',
+      call: (a) => a.readNotificationList(1042),
+      method: 'POST',
+      path: 'notification/readAll/1042',
+      body: {},
+    },
     { name: 'getLeaveData', call: (a) => a.getLeaveData(1042), method: 'GET', path: 'leave-application/list/1042' },
-    { name: 'getLeaveTypeData', call: (a) => a.getLeaveTypeData(), method: 'GET', path: 'leave-application/type/1042', ids: true },
+    {
+      name: 'getLeaveTypeData',
+      call: (a) => a.getLeaveTypeData(),
+      method: 'GET',
+      path: 'leave-application/type/1042',
+      ids: true,
+    },
     { name: 'getLeaveDataById', call: (a) => a.getLeaveDataById(77), method: 'GET', path: 'leave-application/data/77' },
-    { name: 'getUnpaidLeavePolicyList', call: (a) => a.getUnpaidLeavePolicyList(), method: 'GET', path: 'leave-policy/unpaid/list' },
+    {
+      name: 'getUnpaidLeavePolicyList',
+      call: (a) => a.getUnpaidLeavePolicyList(),
+      method: 'GET',
+      path: 'leave-policy/unpaid/list',
+    },
     {
       name: 'getCompOffPolicyDataList',
       call: (a) => a.getCompOffPolicyDataList(),
@@ -144,7 +267,12 @@ function rows(): Row[] {
       ids: true,
       record: [leaveCancel, { userId: 2087, mode: 3 }],
     },
-    { name: 'getPendingLeaveList', call: (a) => a.getPendingLeaveList(1042), method: 'GET', path: 'leave-application/pending/1042' },
+    {
+      name: 'getPendingLeaveList',
+      call: (a) => a.getPendingLeaveList(1042),
+      method: 'GET',
+      path: 'leave-application/pending/1042',
+    },
     {
       name: 'approveLeave',
       call: (a) => a.approveLeave(leaveApprove),
@@ -162,10 +290,27 @@ function rows(): Row[] {
       body: [{ leaveAppId: 6, approveBy: 2087, approveStatus: 'R', rejectReason: 'Project deadline', isChecked: true }],
       ids: true,
     },
-    { name: 'getEmpLeaveRegisterData', call: (a) => a.getEmpLeaveRegisterData(), method: 'GET', path: 'report/employee/leaveRegister/1042', ids: true },
-    { name: 'getLoanApplicationList', call: (a) => a.getLoanApplicationList(), method: 'GET', path: 'loan-application/list/1042', ids: true },
+    {
+      name: 'getEmpLeaveRegisterData',
+      call: (a) => a.getEmpLeaveRegisterData(),
+      method: 'GET',
+      path: 'report/employee/leaveRegister/1042',
+      ids: true,
+    },
+    {
+      name: 'getLoanApplicationList',
+      call: (a) => a.getLoanApplicationList(),
+      method: 'GET',
+      path: 'loan-application/list/1042',
+      ids: true,
+    },
     { name: 'getLoanTypeList', call: (a) => a.getLoanTypeList(), method: 'GET', path: 'loan-application/loanType' },
-    { name: 'getLoanAppDataById', call: (a) => a.getLoanAppDataById(7), method: 'GET', path: 'loan-application/data/7' },
+    {
+      name: 'getLoanAppDataById',
+      call: (a) => a.getLoanAppDataById(7),
+      method: 'GET',
+      path: 'loan-application/data/7',
+    },
     {
       name: 'postNewLoan',
       call: (a) => a.postNewLoan(newLoan),
@@ -191,8 +336,18 @@ function rows(): Row[] {
       body: { loanAppId: 8, mode: 3, userId: 2087 },
       ids: true,
     },
-    { name: 'getPendingLoanAppList', call: (a) => a.getPendingLoanAppList(), method: 'GET', path: 'loan-application/pending' },
-    { name: 'getPaymentModeList', call: (a) => a.getPaymentModeList(), method: 'GET', path: 'loan-application/paymentMode' },
+    {
+      name: 'getPendingLoanAppList',
+      call: (a) => a.getPendingLoanAppList(),
+      method: 'GET',
+      path: 'loan-application/pending',
+    },
+    {
+      name: 'getPaymentModeList',
+      call: (a) => a.getPaymentModeList(),
+      method: 'GET',
+      path: 'loan-application/paymentMode',
+    },
     {
       name: 'updateLoanApplicationStatus',
       call: (a) => a.updateLoanApplicationStatus({ status: 'A', approvalCount: 1 }),
@@ -200,15 +355,33 @@ function rows(): Row[] {
       path: 'loan-application/update-status',
       body: { status: 'A', approvalCount: 1 },
     },
-    { name: 'getLoanLedgerReport', call: (a) => a.getLoanLedgerReport({ from: 'x' }), method: 'POST', path: 'report/loan/ledger', body: { from: 'x' } },
+    {
+      name: 'getLoanLedgerReport',
+      call: (a) => a.getLoanLedgerReport({ from: 'x' }),
+      method: 'POST',
+      path: 'report/loan/ledger',
+      body: { from: 'x' },
+    },
     { name: 'getGatePassList', call: (a) => a.getGatePassList(), method: 'GET', path: 'gatePass/list' },
     { name: 'getOutDoorList', call: (a) => a.getOutDoorList(), method: 'GET', path: 'outDoorDuty/list' },
     { name: 'getGatePassSeries', call: (a) => a.getGatePassSeries(), method: 'GET', path: 'gatePass/series' },
     { name: 'getOutDoorSeries', call: (a) => a.getOutDoorSeries(), method: 'GET', path: 'outDoorDuty/series' },
     { name: 'getGatePassDataById', call: (a) => a.getGatePassDataById(3), method: 'GET', path: 'gatePass/data/3' },
     { name: 'getOutDoorDataById', call: (a) => a.getOutDoorDataById(4), method: 'GET', path: 'outDoorDuty/data/4' },
-    { name: 'cudGatePass', call: (a) => a.cudGatePass({ mode: 1, approveStatus: 'U' }), method: 'POST', path: 'gatePass/save', body: { mode: 1, approveStatus: 'U' } },
-    { name: 'cudOutDoorDuty', call: (a) => a.cudOutDoorDuty({ mode: 2 }), method: 'POST', path: 'outDoorDuty/save', body: { mode: 2 } },
+    {
+      name: 'cudGatePass',
+      call: (a) => a.cudGatePass({ mode: 1, approveStatus: 'U' }),
+      method: 'POST',
+      path: 'gatePass/save',
+      body: { mode: 1, approveStatus: 'U' },
+    },
+    {
+      name: 'cudOutDoorDuty',
+      call: (a) => a.cudOutDoorDuty({ mode: 2 }),
+      method: 'POST',
+      path: 'outDoorDuty/save',
+      body: { mode: 2 },
+    },
     {
       name: 'deleteGatePassList',
       call: (a) => a.deleteGatePassList(passDelete),
@@ -225,8 +398,18 @@ function rows(): Row[] {
       body: { outDoorDutyId: 4, userId: 2087, mode: 3 },
       ids: true,
     },
-    { name: 'getPendingGatePassList', call: (a) => a.getPendingGatePassList(1042), method: 'GET', path: 'gatePass/pending/1042' },
-    { name: 'getPendingOutDoorList', call: (a) => a.getPendingOutDoorList(1042), method: 'GET', path: 'outDoorDuty/pending/1042' },
+    {
+      name: 'getPendingGatePassList',
+      call: (a) => a.getPendingGatePassList(1042),
+      method: 'GET',
+      path: 'gatePass/pending/1042',
+    },
+    {
+      name: 'getPendingOutDoorList',
+      call: (a) => a.getPendingOutDoorList(1042),
+      method: 'GET',
+      path: 'outDoorDuty/pending/1042',
+    },
     {
       name: 'approveGatePassStatus',
       call: (a) => a.approveGatePassStatus(passApprove),
@@ -281,11 +464,40 @@ function rows(): Row[] {
       ids: true,
     },
     { name: 'postImage', call: (a) => a.postImage(form), method: 'POST', path: 'employee/profileImg', body: form },
-    { name: 'getFamilyNomineeDataSource', call: (a) => a.getFamilyNomineeDataSource(1042), method: 'GET', path: 'employee/family-relation/1042' },
-    { name: 'submitNominee', call: (a) => a.submitNominee({ mode: 3 }), method: 'POST', path: 'employee/family', body: { mode: 3 } },
-    { name: 'getPayRollSettings', call: (a) => a.getPayRollSettings(), method: 'POST', path: 'payroll-settings/settinglist', body: {} },
-    { name: 'getSalarySlipData', call: (a) => a.getSalarySlipData(11, 2026), method: 'GET', path: 'salary-slip/data/11/2026/1042', ids: true },
-    { name: 'getSalarySlipFileName', call: (a) => a.getSalarySlipFileName(11, 2026), method: 'GET', path: 'salary-slip/download/11/2026/1042', ids: true },
+    {
+      name: 'getFamilyNomineeDataSource',
+      call: (a) => a.getFamilyNomineeDataSource(1042),
+      method: 'GET',
+      path: 'employee/family-relation/1042',
+    },
+    {
+      name: 'submitNominee',
+      call: (a) => a.submitNominee({ mode: 3 }),
+      method: 'POST',
+      path: 'employee/family',
+      body: { mode: 3 },
+    },
+    {
+      name: 'getPayRollSettings',
+      call: (a) => a.getPayRollSettings(),
+      method: 'POST',
+      path: 'payroll-settings/settinglist',
+      body: {},
+    },
+    {
+      name: 'getSalarySlipData',
+      call: (a) => a.getSalarySlipData(11, 2026),
+      method: 'GET',
+      path: 'salary-slip/data/11/2026/1042',
+      ids: true,
+    },
+    {
+      name: 'getSalarySlipFileName',
+      call: (a) => a.getSalarySlipFileName(11, 2026),
+      method: 'GET',
+      path: 'salary-slip/download/11/2026/1042',
+      ids: true,
+    },
   ];
 }
 
@@ -337,13 +549,16 @@ describe('AuthenticationService operations', () => {
     http.expectOne(`${COMPANY_URL}api/notification/count/1`).flush(body);
     expect(answer).toEqual(body);
   });
-
 });
 
 describe('AuthenticationService operation table', () => {
   it('covers every operation the client offers', () => {
     const helpers = ['constructor', 'saveLeave', 'deletePass', 'decidePass', 'get', 'post', 'postJson', 'getVersion'];
     const offered = Object.getOwnPropertyNames(AuthenticationService.prototype).filter((n) => !helpers.includes(n));
-    expect(offered.sort()).toEqual(rows().map((r) => r.name as string).sort());
+    expect(offered.sort()).toEqual(
+      rows()
+        .map((r) => r.name as string)
+        .sort(),
+    );
   });
 });

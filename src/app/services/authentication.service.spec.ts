@@ -67,13 +67,17 @@ describe('AuthenticationService', () => {
   describe('sign-in', () => {
     it('form-encodes each field so the secret arrives as typed', async () => {
       const { auth, http } = startService({ company: true });
-      auth.login1({ username: 'asha.verma', compCode: 'ACME', mpin: '', password: 'a&b=c+d%e f' }).subscribe({ error: () => undefined });
+      auth
+        .login1({ username: 'asha.verma', compCode: 'ACME', mpin: '', password: 'a&b=c+d%e f' })
+        .subscribe({ error: () => undefined });
       await settle();
       const request = http.expectOne(`${COMPANY_URL}token`);
       expect(request.request.method).toBe('POST');
       expect(request.request.headers.get('Content-Type')).toBe('application/x-www-form-urlencoded');
       expect(request.request.headers.has('Authorization')).toBe(false);
-      expect(request.request.body).toBe('grant_type=password&username=asha.verma%2CACME%2C&password=a%26b%3Dc%2Bd%25e%20f');
+      expect(request.request.body).toBe(
+        'grant_type=password&username=asha.verma%2CACME%2C&password=a%26b%3Dc%2Bd%25e%20f',
+      );
       expect(new URLSearchParams(request.request.body).get('password')).toBe('a&b=c+d%e f');
       request.flush({ error_description: 'no' }, { status: 400, statusText: 'Bad Request' });
     });
@@ -130,7 +134,7 @@ describe('AuthenticationService', () => {
   });
 
   describe('requests that need the signed-in ids', () => {
-    it('go out only once the ids are filled, with the new employee\'s id', async () => {
+    it("go out only once the ids are filled, with the new employee's id", async () => {
       const { auth, http } = startService({ company: true });
       auth.login1({ username: 'asha.verma', compCode: 'ACME', mpin: '', password: 'x' }).subscribe(() => {
         auth.getEmployeeProfile().subscribe();
@@ -142,7 +146,7 @@ describe('AuthenticationService', () => {
       http.expectOne(`${COMPANY_URL}api/employee/profile/1042`).flush({});
     });
 
-    it('still waiting at sign-out are dropped, never sent with the next employee\'s ids', async () => {
+    it("still waiting at sign-out are dropped, never sent with the next employee's ids", async () => {
       const { auth, http, store } = startService({ company: true });
       const gate = deferred();
       store.gate = gate.promise;
@@ -178,7 +182,12 @@ describe('AuthenticationService', () => {
       expect(auth.authState.value).toBe(false);
       expect(auth.currentUserValue).toBeNull();
       expect([auth.ID, auth.userId, auth.LocationId, auth.deptId, auth.empCategoryId, auth.managerId]).toEqual([
-        '', '', '', '', '', '',
+        '',
+        '',
+        '',
+        '',
+        '',
+        '',
       ]);
       expect(await firstValueFrom(auth.getProfilePic())).toBe('');
       expect(await device.protectedStorage.get('access_token')).toBeNull();

@@ -32,7 +32,11 @@ export class AuthenticationService extends AuthenticationCore {
   }
 
   verifyOTP(data: { verifiedOTP: string; username: string; compCode: string }): Answer {
-    return this.postJson('users/verifyOTP', { otp: data.verifiedOTP, username: data.username, compCode: data.compCode });
+    return this.postJson('users/verifyOTP', {
+      otp: data.verifiedOTP,
+      username: data.username,
+      compCode: data.compCode,
+    });
   }
 
   setNewPassword(data: { newPassword: string; username: string; compCode: string }): Answer {
@@ -183,7 +187,9 @@ export class AuthenticationService extends AuthenticationCore {
   }
 
   deleteLeaveRecord(list: Row): Answer {
-    return this.withIds(() => this.post('leave-application/save', Object.assign(list, { userId: this.userId, mode: 3 })));
+    return this.withIds(() =>
+      this.post('leave-application/save', Object.assign(list, { userId: this.userId, mode: 3 })),
+    );
   }
 
   getPendingLeaveList(id: Id): Answer {
@@ -403,7 +409,12 @@ export class AuthenticationService extends AuthenticationCore {
     return this.withIds(() => this.post(`${family}/save`, Object.assign(list, { userId: this.userId, mode: 3 })));
   }
 
-  private decidePass(family: 'gatePass' | 'outDoorDuty', row: Row, approveStatus: 'A' | 'R', appReason: string): Answer {
+  private decidePass(
+    family: 'gatePass' | 'outDoorDuty',
+    row: Row,
+    approveStatus: 'A' | 'R',
+    appReason: string,
+  ): Answer {
     return this.withIds(() =>
       this.post(`${family}/update-status`, [Object.assign(row, { approveBy: this.userId, approveStatus, appReason })]),
     );

@@ -63,7 +63,11 @@ describe('MessageService', () => {
       const { messages, loading } = setup('desktop');
       messages.nativeSpinnerOpen();
       await settle();
-      expect(loading.created[0].options).toMatchObject({ message: 'Loading....', duration: 5000, backdropDismiss: false });
+      expect(loading.created[0].options).toMatchObject({
+        message: 'Loading....',
+        duration: 5000,
+        backdropDismiss: false,
+      });
       expect(messages.isLoading).toBe(true);
     });
 
@@ -102,9 +106,19 @@ describe('MessageService', () => {
       void messages.presentToastError('Upload failed');
       await settle();
       const [success, error] = toasts.created.map((t) => t.options);
-      expect(success).toMatchObject({ message: 'Saved', duration: 2000, position: 'top', buttons: [{ text: 'OK', role: 'cancel' }] });
+      expect(success).toMatchObject({
+        message: 'Saved',
+        duration: 2000,
+        position: 'top',
+        buttons: [{ text: 'OK', role: 'cancel' }],
+      });
       expect(success['cssClass']).toBeUndefined();
-      expect(error).toMatchObject({ message: 'Upload failed', duration: 2000, position: 'top', cssClass: 'my-custom-class-error' });
+      expect(error).toMatchObject({
+        message: 'Upload failed',
+        duration: 2000,
+        position: 'top',
+        cssClass: 'my-custom-class-error',
+      });
     });
 
     it('shows nothing for the upload spinner', async () => {
@@ -137,7 +151,12 @@ describe('MessageService', () => {
       expect(toasts.created[0].options).toMatchObject({ position: 'top', cssClass: 'my-custom-class-error' });
 
       messages.uploadImage();
-      expect(device.spinner).toMatchObject({ visible: true, fixed: true, title: 'Uploading', message: 'please wait....' });
+      expect(device.spinner).toMatchObject({
+        visible: true,
+        fixed: true,
+        title: 'Uploading',
+        message: 'please wait....',
+      });
       device.dismissSpinner();
       expect(device.spinner.visible).toBe(true);
       messages.nativeSpinnerClose();

@@ -50,7 +50,11 @@ export class MessageService {
 
   async present(message: string): Promise<void> {
     this.isLoading = true;
-    const loading = await this.loadingController.create({ message, duration: IN_PAGE_SPINNER_MS, backdropDismiss: false });
+    const loading = await this.loadingController.create({
+      message,
+      duration: IN_PAGE_SPINNER_MS,
+      backdropDismiss: false,
+    });
     await loading.present();
     // A close that came while the overlay was on its way: it goes the moment it is shown.
     if (!this.isLoading) await loading.dismiss();

@@ -34,7 +34,10 @@ export class ProfileOpener {
           const profile = isRecord(answer?.data) ? answer.data['objEmplyeeProfileVO'] : undefined;
           if (profile === undefined) return;
           this.nav
-            .navigateForward('/profile', { queryParams: { pageNum: JSON.stringify(profile) }, skipLocationChange: true })
+            .navigateForward('/profile', {
+              queryParams: { pageNum: JSON.stringify(profile) },
+              skipLocationChange: true,
+            })
             .catch((err: unknown) => console.log('The profile could not be opened', err));
         },
         error: () => undefined,

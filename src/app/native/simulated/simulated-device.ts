@@ -44,7 +44,7 @@ export class SimulatedDevice {
   exitCount = 0;
   splashHidden = false;
   statusBar = { style: '', color: '' };
-  spinner: (SpinnerOptions & { visible: boolean }) = { visible: false, fixed: false };
+  spinner: SpinnerOptions & { visible: boolean } = { visible: false, fixed: false };
   private backHandlers: { priority: number; handler: () => void }[] = [];
   private secure = new Map<string, string>();
 
@@ -120,9 +120,7 @@ export class SimulatedDevice {
 
   readonly pushMessaging: PushMessaging = {
     getToken: () =>
-      this.config.pushToken === null
-        ? Promise.reject(new Error('no token'))
-        : Promise.resolve(this.config.pushToken),
+      this.config.pushToken === null ? Promise.reject(new Error('no token')) : Promise.resolve(this.config.pushToken),
   };
 
   readonly protectedStorage: ProtectedStorage = {

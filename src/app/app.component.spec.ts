@@ -1,0 +1,195 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { MenuController } from '@ionic/angular/menu-controller';
+
+import { environment } from '../environments/environment';
+import { ASHA, COMPANY_URL, settle, startService } from '../testing/service-test-bed';
+import { AppComponent } from './app.component';
+import { DevicePlatform } from './native/device-platform';
+import { DEFAULT_DEVICE_CONFIG, SimulatedDevice, SimulatedDeviceConfig } from './native/simulated/simulated-device';
+
+@Component({ template: '', standalone: true })
+class BlankPage {}
+
+class FakeAlertController {
+  readonly opened: { options: Record<string, unknown>; dismissed: boolean }[] = [];
+  async create(options: Record<string, unknown>) {
+    const alert = { options, dismissed: false };
+    this.opened.push(alert);
+    return { present: async () => undefined, dismiss: async () => (alert.dismissed = true) };
+  }
+  /** Taps a button of the last alert, as a person would. */
+  tap(text: string): void {
+    const buttons = this.opened.at(-1)?.options['buttons'] as { text: string; handler?: () => void }[];
+    buttons.find((b) => b.text === text)?.handler?.();
+  }
+}
+
+/** Starts the shell on a phone as `config` describes it, with or without a signed-in employee. */
+async function startShell(config: Partial<SimulatedDeviceConfig>, signedIn: boolean, company = true, hybrid = true) {
+  const device = new SimulatedDevice({ ...DEFAULT_DEVICE_CONFIG, ...config });
+  const alerts = new FakeAlertController();
+  const { auth, http } = startService(signedIn ? { company, signedIn: ASHA } : { company }, {
+    device,
+    providers: [
+      provideRouter(
+        ['login', 'registration', 'tabs/dashboard', 'tabs/message'].map((path) => ({ path, component: BlankPage })),
+      ),
+      ...(hybrid
+        ? []
+        : [{ provide: DevicePlatform, useValue: { ...device.platform, isHybrid: false, os: 'desktop' } }]),
+      { provide: AlertController, useValue: alerts },
+      { provide: MenuController, useValue: { close: async () => true, enable: async () => undefined } },
+    ],
+    configure: () => TestBed.overrideComponent(AppComponent, { set: { template: '' } }),
+  });
+  const shell = TestBed.createComponent(AppComponent).componentInstance;
+  await settle();
+  return { shell, auth, http, device, alerts, router: TestBed.inject(Router) };
+}
+
+function answerVersion(http: HttpTestingController, range: string | null) {
+  const request = http.expectOne((r) => r.url.includes('/api/common/latestVersion/'));
+  request.flush(range);
+  return request.request.url;
+}
+
+describe('AppComponent', () => {
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  describe('start-up', () => {
+    it('stays on the sign-in page without a stored record', async () => {
+      const { router, device } = await startShell({ os: 'desktop' }, false, true, false);
+      expect(router.url).toBe('/login');
+      expect(device.statusBar).toEqual({ style: 'default', color: '#499fa2' });
+      expect(device.splashHidden).toBe(true);
+    });
+
+    it('moves on to the dashboard once the stored record is found, with the header filled', async () => {
+      const { router, shell, http } = await startShell({ os: 'android', version: '1.0.0' }, true);
+      answerVersion(http, '1.0.0,2.0.0');
+      await settle();
+      expect(router.url).toBe('/tabs/dashboard');
+      expect(shell['userName']).toBe('Asha Kiran Verma');
+      expect(shell['departmentName']).toBe('Sales');
+      expect(shell['ProfilePic']).toBe('https://hr.acme.test/photos/1042.png');
+    });
+  });
+
+  describe('version check', () => {
+    it.each([
+      ['android', true, 'AND', 'ACME'],
+      ['ios', true, 'IOS', 'ACME'],
+      ['android', false, 'AND', ''],
+    ] as const)('on %s (company stored: %s) asks for %s/%j', async (os, company, segment, code) => {
+      const { http } = await startShell({ os, version: '1.2.0' }, false, company);
+      const url = answerVersion(http, '1.0.0,2.0.0');
+      expect(url).toMatch(new RegExp(`/api/common/latestVersion/${segment}/${code}$`));
+      expect(url.startsWith(COMPANY_URL)).toBe(false);
+    });
+
+    it.each([
+      ['1.0.0', '1.0.0,1.2.0', false],
+      ['1.2.0', '1.0.0,1.2.0', false],
+      ['1.0.9', '1.0.0,1.1', false],
+      ['1.0.10', '1.0.0,1.0.9', true],
+      ['0.9.0', '1.0.0,1.2.0', true],
+      ['1.0.0', 'not a range', false],
+      ['1.0.0', null, false],
+    ])('installed %s against %j opens the prompt: %s', async (version, range, prompts) => {
+      const { http, alerts } = await startShell({ os: 'android', version }, false);
+      answerVersion(http, range);
+      await settle();
+      expect(localStorage.getItem('version')).toBe(version);
+      expect(alerts.opened.map((a) => a.options['header'])).toEqual(prompts ? ['Get Latest Version'] : []);
+    });
+
+    it('keeps the prompt up until UPDATE, which opens the store listing and checks again on Android', async () => {
+      const { http, alerts, device } = await startShell({ os: 'android', version: '0.9.0' }, false);
+      answerVersion(http, '1.0.0,1.2.0');
+      await settle();
+      expect(alerts.opened[0].options).toMatchObject({
+        header: 'Get Latest Version',
+        message: 'Software need to be updated!',
+        backdropDismiss: false,
+      });
+      alerts.tap('UPDATE');
+      await settle();
+      expect(device.openedUrls).toEqual([environment.storeListingUrl]);
+      answerVersion(http, '1.0.0,1.2.0');
+      await settle();
+      expect(alerts.opened).toHaveLength(2);
+    });
+
+    it('only closes the prompt on iOS', async () => {
+      const { http, alerts, device } = await startShell({ os: 'ios', version: '0.9.0' }, false);
+      answerVersion(http, '1.0.0,1.2.0');
+      await settle();
+      alerts.tap('UPDATE');
+      await settle();
+      expect(device.openedUrls).toEqual([]);
+      http.expectNone((r) => r.url.includes('latestVersion'));
+    });
+
+    it('is not run in a browser, where no back-button handler is installed either', async () => {
+      const { http, device, router, alerts } = await startShell({ os: 'desktop' }, false, true, false);
+      http.expectNone((r) => r.url.includes('latestVersion'));
+      await router.navigateByUrl('/registration');
+      device.pressBackButton();
+      await settle();
+      expect(router.url).toBe('/registration');
+      expect(alerts.opened).toHaveLength(0);
+    });
+  });
+
+  describe('hardware back button', () => {
+    it('goes home from any other page and asks before closing the app on the home page', async () => {
+      const now = vi.spyOn(Date, 'now').mockReturnValue(1_000_000);
+      const { router, http, alerts, device } = await startShell({ os: 'android', version: '1.0.0' }, false);
+      answerVersion(http, '1.0.0,2.0.0');
+      await router.navigateByUrl('/registration');
+      device.pressBackButton();
+      await settle();
+      expect(router.url).toBe('/login');
+
+      device.pressBackButton();
+      expect(alerts.opened.at(-1)?.options).toMatchObject({ message: 'Are you sure you want to exit?' });
+      expect((alerts.opened.at(-1)?.options['buttons'] as { text: string }[]).map((b) => b.text)).toEqual([
+        'Cancel',
+        'Close App',
+      ]);
+      now.mockReturnValue(1_001_999);
+      device.pressBackButton();
+      expect(device.exitCount).toBe(1);
+
+      now.mockReturnValue(1_004_000);
+      device.pressBackButton();
+      expect(alerts.opened).toHaveLength(2);
+      alerts.tap('Close App');
+      expect(device.exitCount).toBe(2);
+    });
+
+    it('treats the dashboard as home while signed in, the other tabs included', async () => {
+      const { router, http, alerts, device, auth } = await startShell({ os: 'android', version: '1.0.0' }, true);
+      answerVersion(http, '1.0.0,2.0.0');
+      await settle();
+      await router.navigateByUrl('/tabs/message');
+      device.pressBackButton();
+      await settle();
+      expect(router.url).toBe('/tabs/dashboard');
+      device.pressBackButton();
+      expect(alerts.opened).toHaveLength(1);
+
+      auth.logout();
+      await settle();
+      expect(router.url).toBe('/login');
+      await router.navigateByUrl('/tabs/dashboard');
+      device.pressBackButton();
+      await settle();
+      expect(router.url).toBe('/login');
+    });
+  });
+});
