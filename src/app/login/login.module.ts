@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -9,7 +10,7 @@ import { LoginPageRoutingModule } from './login-routing.module';
 import { LoginPage } from './login.page';
 
 @NgModule({
-  imports: [FormsModule, LoginPageRoutingModule, IonContent, IonInput, IonButton, IonIcon],
+  imports: [FormsModule, NgTemplateOutlet, LoginPageRoutingModule, IonContent, IonInput, IonButton, IonIcon],
   declarations: [LoginPage],
 })
 export class LoginPageModule {}

@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 
 import { Id } from '../services/authentication-core';
 import { dataOf } from '../services/api-answer';
-import { AuthenticationService } from '../services/authentication.service';
+import { Answer, AuthenticationService } from '../services/authentication.service';
 
 /** A count from the server; anything that is not a whole number above 0 shows no badge. */
 export function countOf(value: unknown): number {
@@ -30,20 +30,27 @@ export class TabsPage implements OnInit {
   }
 
   getNotificationCount(): void {
-    this.auth.getNotificationCount(this.empId).subscribe({
-      next: (answer) => {
-        const data = dataOf(answer);
-        if (data) this.notificationCountBadge = countOf(data['notificationCount']);
-      },
-      error: () => undefined,
-    });
+    this.loadCount(
+      this.auth.getNotificationCount(this.empId),
+      'notificationCount',
+      (n) => (this.notificationCountBadge = n),
+    );
   }
 
   getMessageNotificationCount(): void {
-    this.auth.getMessageNotificationCount(this.empId).subscribe({
+    this.loadCount(
+      this.auth.getMessageNotificationCount(this.empId),
+      'count',
+      (n) => (this.messageNotificationCountBadge = n),
+    );
+  }
+
+  /** An answer that is not empty sets its badge; a failure leaves it as it was. */
+  private loadCount(request: Answer, field: string, show: (count: number) => void): void {
+    request.subscribe({
       next: (answer) => {
         const data = dataOf(answer);
-        if (data) this.messageNotificationCountBadge = countOf(data['count']);
+        if (data) show(countOf(data[field]));
       },
       error: () => undefined,
     });
