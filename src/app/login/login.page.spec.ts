@@ -1,0 +1,81 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { MenuController } from '@ionic/angular/menu-controller';
+
+import { settle, startService } from '../../testing/service-test-bed';
+import { MessageService } from '../services/message.service';
+import { LoginPage } from './login.page';
+import { LoginPageModule } from './login.module';
+
+/** Creates the page the way a new start does, on a device whose web storage holds `web`. */
+async function openLoginPage(web: Record<string, string>) {
+  const { http } = startService(
+    { company: true, web },
+    {
+      providers: [
+        provideRouter([]),
+        { provide: MenuController, useValue: { close: async () => true, enable: async () => undefined } },
+      ],
+      configure: () => TestBed.configureTestingModule({ imports: [LoginPageModule] }),
+    },
+  );
+  const toast = vi.spyOn(TestBed.inject(MessageService), 'nativeToastOpen').mockImplementation(() => undefined);
+  const fixture = TestBed.createComponent(LoginPage);
+  fixture.detectChanges();
+  fixture.componentInstance.ionViewWillEnter();
+  await settle();
+  return { page: fixture.componentInstance, toast, http };
+}
+
+describe('LoginPage', () => {
+  describe('the remembered user name', () => {
+    it.each([
+      ['nothing stored', null, true, undefined],
+      ['a user name', '"asha.verma"', true, 'asha.verma'],
+      ['the JSON text null', 'null', false, null],
+      ['an empty text', '""', false, ''],
+      ['text that does not parse', '{oops', true, undefined],
+    ])('with %s offers the MPIN sign-in: %s', async (_name, stored, offered, filled) => {
+      const { page } = await openLoginPage(stored === null ? {} : { MPINData: stored });
+      expect(page['offerMpinLogin']).toBe(offered);
+      expect(page.loginData.username).toBe(filled);
+    });
+
+    it('is written at the first sign-in attempt, even one that fails its checks, and never replaced', async () => {
+      const first = await openLoginPage({});
+      first.page.loginUser();
+      expect(localStorage.getItem('MPINData')).toBe('null');
+      expect(first.toast).toHaveBeenCalledWith('User Name is required');
+
+      const second = await openLoginPage({ MPINData: '"asha.verma"' });
+      second.page.loginData.username = 'ravi.menon';
+      second.page.loginUser();
+      expect(second.toast).toHaveBeenCalledWith('Password is required');
+      expect(localStorage.getItem('MPINData')).toBe('"asha.verma"');
+    });
+  });
+
+  describe('the sign-in checks', () => {
+    it('asks for the MPIN in MPIN mode and sends nothing while a field is empty', async () => {
+      const { page, toast, http } = await openLoginPage({ MPINData: '"asha.verma"' });
+      page.loginWithMPIN(false);
+      page.loginUser();
+      expect(toast).toHaveBeenCalledWith('Mpin is required');
+      http.expectNone(() => true);
+    });
+
+    it('sends one token request however often "Sign In" is tapped while it runs', async () => {
+      const { page, http } = await openLoginPage({ MPINData: '"asha.verma"' });
+      page.loginData.password = 'Asha@2026';
+      page.loginUser();
+      page.loginUser();
+      await settle();
+      const requests = http.match((r) => r.url.endsWith('/token'));
+      expect(requests).toHaveLength(1);
+      requests[0].flush(
+        { error_description: 'The user name or password is incorrect.' },
+        { status: 400, statusText: 'Bad Request' },
+      );
+    });
+  });
+});
