@@ -66,7 +66,12 @@ function serveApp(app: Express, appDir: string): void {
   );
   // The app's own routes (a reload on /tabs/dashboard) are pages of the one index.
   app.use((req, res, next) => {
-    if ((req.method !== 'GET' && req.method !== 'HEAD') || !req.accepts('html') || req.path.startsWith('/api/') || req.path.startsWith('/company/')) {
+    if (
+      (req.method !== 'GET' && req.method !== 'HEAD') ||
+      !req.accepts('html') ||
+      req.path.startsWith('/api/') ||
+      req.path.startsWith('/company/')
+    ) {
       return next();
     }
     res.setHeader('Cache-Control', 'no-cache');

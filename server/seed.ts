@@ -8,7 +8,14 @@ function isoDay(offsetDays: number, hour = 0): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:00:00`;
 }
 
-function leave(id: number, type: string, from: number, to: number, status: LeaveRow['approveStatus'], reason: string): LeaveRow {
+function leave(
+  id: number,
+  type: string,
+  from: number,
+  to: number,
+  status: LeaveRow['approveStatus'],
+  reason: string,
+): LeaveRow {
   const names = { N: 'Pending', Y: 'Approved', R: 'Rejected', C: 'Cancelled' } as const;
   return {
     leaveAppId: id,

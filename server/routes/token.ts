@@ -17,7 +17,9 @@ export function tokenRoutes(store: Store): Router {
     const body = (req.body ?? {}) as Record<string, string | undefined>;
     const parts = (body['username'] ?? '').split(',');
     if (body['grant_type'] !== 'password' || parts.length < 3) {
-      res.status(400).json({ error: 'unsupported_grant_type', error_description: 'The request is not a password grant.' });
+      res
+        .status(400)
+        .json({ error: 'unsupported_grant_type', error_description: 'The request is not a password grant.' });
       return;
     }
     const marker = parts.pop();

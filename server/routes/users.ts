@@ -8,9 +8,7 @@ import { Store } from '../store';
 export function anonymousUserRoutes(store: Store): Router {
   const router = Router();
   const findUser = (userName: unknown, compCode: unknown) =>
-    typeof userName === 'string' &&
-    typeof compCode === 'string' &&
-    compCode.toUpperCase() === store.company.code
+    typeof userName === 'string' && typeof compCode === 'string' && compCode.toUpperCase() === store.company.code
       ? store.employees.find((e) => e.userName.toLowerCase() === userName.toLowerCase())
       : undefined;
 
@@ -22,7 +20,9 @@ export function anonymousUserRoutes(store: Store): Router {
     }
     const otp = store.fixedOtp ?? String(randomInt(100000, 1000000));
     store.otps.set(employee.userName, { otp, verified: false });
-    console.log(`OTP for ${employee.userName}: ${otp} (sent to the mobile number ending ${employee.mobileNo.slice(-4)})`);
+    console.log(
+      `OTP for ${employee.userName}: ${otp} (sent to the mobile number ending ${employee.mobileNo.slice(-4)})`,
+    );
     res.json(ok({ message: `OTP sent on your registered mobile number ending with ${employee.mobileNo.slice(-4)}.` }));
   });
 
