@@ -1,4 +1,14 @@
-import { ASHA, expectDashboard, field, readLocalStorage, signIn, signInFromFirstStart, startApp, toast, verifyCompanyCode } from './helpers/app';
+import {
+  ASHA,
+  expectDashboard,
+  field,
+  readLocalStorage,
+  signInFromFirstStart,
+  signInWatchingToken,
+  startApp,
+  toast,
+  verifyCompanyCode,
+} from './helpers/app';
 import { expect, test } from './helpers/fixtures';
 import { KEY_VALUE_DB, readIndexedDb } from './helpers/indexed-db';
 
@@ -54,11 +64,13 @@ test.describe('status 401', () => {
     store.faults.push({ match: 'notification/count', status: 401, times: 1 });
     await page.reload();
 
-    await expect(field(page, 'Enter Password *')).toBeVisible();
-    await expect(page).toHaveURL(/\/login$/);
-    await expect(field(page, 'Enter Username *')).toHaveValue(ASHA.userName);
     await expect.poll(() => readIndexedDb(page, KEY_VALUE_DB)).toEqual([]);
     await expect.poll(async () => Object.keys(await readLocalStorage(page))).not.toContain('OKRUN:authorizationData');
+    await expect(page).toHaveURL(/\/login$/);
+    // The restart's login page may still be on its way out while the new one comes in.
+    await expect(page.locator('app-login')).toHaveCount(1);
+    await expect(field(page, 'Enter Password *')).toBeVisible();
+    await expect(field(page, 'Enter Username *')).toHaveValue(ASHA.userName);
     const kept = await readLocalStorage(page);
     expect(JSON.parse(kept['okrun:baseUrl'])).toMatchObject({ compCode: 'DEMO' });
     expect(kept).toMatchObject({
@@ -73,9 +85,8 @@ test.describe('status 401', () => {
     await startApp(page);
     await verifyCompanyCode(page);
     store.faults.push({ match: '/token', status: 401, times: 1 });
-    const refused = page.waitForResponse((r) => r.url().endsWith('/token'));
-    await signIn(page, ASHA.userName, { password: ASHA.password });
-    expect((await refused).status()).toBe(401);
+    const refused = await signInWatchingToken(page, ASHA.userName, { password: ASHA.password });
+    expect(refused.status).toBe(401);
     await expect(page).toHaveURL(/\/login$/);
     await expect(field(page, 'Enter Password *')).toBeVisible();
   });
@@ -84,10 +95,8 @@ test.describe('status 401', () => {
 test('the access token is never kept in clear text in web storage or IndexedDB', async ({ page }) => {
   await startApp(page);
   await verifyCompanyCode(page);
-  const answer = page.waitForResponse((r) => r.url().endsWith('/token'));
-  await signIn(page, ASHA.userName, { password: ASHA.password });
-  const { access_token: token } = (await (await answer).json()) as { access_token: string };
-  expect(token).toBeTruthy();
+  const token = (await signInWatchingToken(page, ASHA.userName, { password: ASHA.password })).body.access_token ?? '';
+  expect(token).not.toBe('');
   await expectDashboard(page, ASHA.firstName);
 
   // Wait until every write of the sign-in has landed: the record in the key-value store and the sealed token.

@@ -1,16 +1,15 @@
-import { Page } from '@playwright/test';
-
-import { ASHA, RAVI, expectDashboard, field, openSideMenu, signIn, signInFromFirstStart } from './helpers/app';
+import {
+  ASHA,
+  RAVI,
+  expectDashboard,
+  field,
+  openSideMenu,
+  signInFromFirstStart,
+  signInWatchingToken,
+} from './helpers/app';
 import { expect, test } from './helpers/fixtures';
 
 const DEFAULT_AVATAR = 'assets/img/avatar.png';
-
-/** Signs in and hands back the access token that the token endpoint answered. */
-async function signInCapturingToken(page: Page, userName: string, password: string): Promise<string> {
-  const answer = page.waitForResponse((r) => r.url().endsWith('/token') && r.ok());
-  await signIn(page, userName, { password });
-  return ((await (await answer).json()) as { access_token: string }).access_token;
-}
 
 test('a reload keeps the employee signed in, and the first requests carry the token again', async ({
   page,
@@ -54,7 +53,7 @@ test('after Log-out another employee signs in and the app is all theirs', async 
   await expect(field(page, 'Enter Username *')).toHaveValue(ASHA.userName);
 
   const since = receivedRequests.length;
-  const token = await signInCapturingToken(page, RAVI.userName, RAVI.password);
+  const token = (await signInWatchingToken(page, RAVI.userName, { password: RAVI.password })).body.access_token;
   await expectDashboard(page, RAVI.firstName);
   await expect(page.getByTestId('approvals-dot')).toBeVisible();
 
@@ -64,11 +63,16 @@ test('after Log-out another employee signs in and the app is all theirs', async 
   const avatar = ravisMenu.getByRole('img', { name: 'Profile photo' });
   await expect(avatar).not.toHaveAttribute('src', DEFAULT_AVATAR);
   await expect(avatar).toHaveAttribute('src', /\/company\/demo\/Images\/1007\.svg$/);
-  await expect.poll(() => avatar.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+  await expect
+    .poll(() => avatar.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
 
   const apiRequests = receivedRequests.slice(since).filter((r) => r.url.startsWith('/company/demo/api/'));
   expect(apiRequests.map((r) => r.url)).toEqual(
-    expect.arrayContaining([expect.stringContaining('/notification/count/1007'), expect.stringContaining('/getPendingApprovals/1007')]),
+    expect.arrayContaining([
+      expect.stringContaining('/notification/count/1007'),
+      expect.stringContaining('/getPendingApprovals/1007'),
+    ]),
   );
   for (const request of apiRequests) expect(request.authorization, request.url).toBe(`Bearer ${token}`);
   for (const request of receivedRequests.filter((r) => r.url.startsWith('/api/common/'))) {
@@ -95,7 +99,7 @@ test.describe('tab bar badges', () => {
 
 const dateLines = [
   { now: '2026-03-05T10:30:00+05:30', shown: 'Thu 5 Mar 2026' },
-  // Still the 4th in UTC: the line follows the phone's own time zone.
+  // Still the 13th in UTC: the line follows the phone's own time zone.
   { now: '2026-11-14T00:20:00+05:30', shown: 'Sat 14 Nov 2026' },
 ];
 for (const { now, shown } of dateLines) {

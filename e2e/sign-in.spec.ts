@@ -5,6 +5,7 @@ import {
   field,
   readStoredJson,
   signIn,
+  signInWatchingToken,
   startApp,
   toast,
   verifyCompanyCode,
@@ -60,26 +61,38 @@ test.describe('sign-in', () => {
   });
 
   test('an MPIN sign-in lands on the dashboard', async ({ page }) => {
-    const token = page.waitForRequest((r) => r.url().endsWith('/company/demo/token'));
-    await signIn(page, ASHA.userName, { mpin: ASHA.mpin });
-    const form = new URLSearchParams((await token).postData() ?? '');
+    const { url, form } = await signInWatchingToken(page, ASHA.userName, { mpin: ASHA.mpin });
+    expect(new URL(url).pathname).toBe('/company/demo/token');
     expect(form.get('username')).toBe(`${ASHA.userName},DEMO,Mpin`);
     expect(form.get('password')).toBe(ASHA.mpin);
     await expectDashboard(page, ASHA.firstName);
   });
 
-  test('a wrong password shows the server\'s reason and stays on the login page', async ({ page }) => {
+  test("a wrong password shows the server's reason and stays on the login page", async ({ page }) => {
     await signIn(page, ASHA.userName, { password: 'Asha@2025' });
     await expect(toast(page, 'The user name or password is incorrect.')).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
     await expect(field(page, 'Enter Password *')).toHaveValue('Asha@2025');
   });
 
-  test('a wrong MPIN shows the server\'s reason and the MPIN field keeps what was typed', async ({ page }) => {
+  test("a wrong MPIN shows the server's reason and the MPIN field keeps what was typed", async ({ page }) => {
     await signIn(page, ASHA.userName, { mpin: '99' });
     await expect(toast(page, 'The user name or password is incorrect.')).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
     await expect(field(page, 'Enter M-pin *')).toHaveValue('99');
+  });
+
+  test('a first attempt without a user name remembers nobody, and later login pages offer no MPIN sign-in', async ({
+    page,
+  }) => {
+    await button(page, 'Sign In').click();
+    await expect(toast(page, 'User Name is required')).toBeVisible();
+    expect(await readStoredJson(page, 'MPINData')).toBeNull();
+
+    await page.reload();
+    await expect(field(page, 'Enter Username *')).toHaveValue('');
+    await expect(field(page, 'Enter Password *')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Login with M-pin' })).toHaveCount(0);
   });
 
   const emptyFields = [
@@ -98,10 +111,7 @@ test.describe('sign-in', () => {
   test('a password holding "&", "=", "+" and "%" reaches the server as typed', async ({ page, store }) => {
     const password = 'a&b=c+d%2B e%';
     store.employees[0].password = password;
-    const token = page.waitForRequest((r) => r.url().endsWith('/token'));
-    await signIn(page, ASHA.userName, { password });
-
-    const form = new URLSearchParams((await token).postData() ?? '');
+    const { form } = await signInWatchingToken(page, ASHA.userName, { password });
     expect(form.get('grant_type')).toBe('password');
     expect(form.get('username')).toBe(`${ASHA.userName},DEMO,`);
     expect(form.get('password')).toBe(password);
@@ -114,9 +124,8 @@ test.describe('sign-in', () => {
     expect(await readStoredJson(page, 'MPINData')).toBe(ASHA.userName);
 
     // A later attempt under another name does not replace it.
-    const refused = page.waitForResponse((r) => r.url().endsWith('/token'));
-    await signIn(page, 'someone.else', { password: 'wrong' });
-    expect((await refused).status()).toBe(400);
+    const refused = await signInWatchingToken(page, 'someone.else', { password: 'wrong' });
+    expect(refused.status).toBe(400);
     expect(await readStoredJson(page, 'MPINData')).toBe(ASHA.userName);
 
     await page.reload();
@@ -127,13 +136,12 @@ test.describe('sign-in', () => {
 });
 
 test.describe('forgotten password', () => {
-  test('an OTP sent to the phone lets the employee set a new password and sign in with it', async ({
-    page,
-    store,
-  }) => {
+  test('an OTP sent to the phone lets the employee set a new password and sign in with it', async ({ page, store }) => {
     store.fixedOtp = '123456';
     await startApp(page);
     await verifyCompanyCode(page);
+    // The sign-in block is to come back in the mode it had.
+    await page.getByRole('button', { name: 'Login with M-pin' }).click();
     await page.getByRole('button', { name: 'Forgot password?' }).click();
 
     await button(page, 'Send OTP').click();
@@ -171,9 +179,10 @@ test.describe('forgotten password', () => {
     await button(page, 'Submit').click();
     await expect(toast(page, 'Password Updated Successfully. Now you can Login with new Password')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
-    await expect(field(page, 'Enter Password *')).toBeVisible();
+    await expect(field(page, 'Enter M-pin *')).toBeVisible();
     expect(store.employees[0].password).toBe(newPassword);
 
+    await page.getByRole('button', { name: 'Login with password' }).click();
     await signIn(page, ASHA.userName, { password: newPassword });
     await expectDashboard(page, ASHA.firstName);
   });

@@ -57,6 +57,29 @@ export async function signIn(page: Page, userName: string, secret: Secret): Prom
   await button(page, 'Sign In').click();
 }
 
+export interface TokenExchange {
+  url: string;
+  /** The form-encoded fields as the server decodes them. */
+  form: URLSearchParams;
+  status: number;
+  body: { access_token?: string; error_description?: string };
+}
+
+/** Signs in and hands back what went to the token endpoint and what it answered. */
+export async function signInWatchingToken(page: Page, userName: string, secret: Secret): Promise<TokenExchange> {
+  const isToken = (r: { url(): string }) => r.url().endsWith('/token');
+  const request = page.waitForRequest(isToken);
+  const response = page.waitForResponse(isToken);
+  await signIn(page, userName, secret);
+  const answer = await response;
+  return {
+    url: answer.url(),
+    form: new URLSearchParams((await request).postData() ?? ''),
+    status: answer.status(),
+    body: (await answer.json()) as TokenExchange['body'],
+  };
+}
+
 export async function expectDashboard(page: Page, firstName: string): Promise<void> {
   await expect(page).toHaveURL(/\/tabs\/dashboard$/);
   const greeting = page.locator('app-dashboard ion-header');

@@ -42,7 +42,9 @@ export async function readIndexedDb(page: Page, only?: string): Promise<StoredEn
       for (const objectStore of Array.from(db.objectStoreNames)) {
         const store = db.transaction(objectStore, 'readonly').objectStore(objectStore);
         const [keys, values] = await Promise.all([done(store.getAllKeys()), done(store.getAll())]);
-        keys.forEach((key, i) => entries.push({ database: name, objectStore, key: String(key), text: asText(values[i]) }));
+        keys.forEach((key, i) =>
+          entries.push({ database: name, objectStore, key: String(key), text: asText(values[i]) }),
+        );
       }
       db.close();
     }

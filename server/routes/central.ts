@@ -11,8 +11,10 @@ export function centralRoutes(store: Store): Router {
     res.json(req.params.code === store.company.code ? companyAddress(req, store) : '');
   });
 
-  router.get('/api/common/latestVersion/:os{/:code}', (req, res) => {
-    store.versionRequests.push({ os: req.params.os, code: req.params.code ?? '' });
+  // Either segment may be empty: a phone that is neither Android nor iOS, or no company stored yet.
+  router.get(/^\/api\/common\/latestVersion\/([^/]*)(?:\/([^/]*))?$/, (req, res) => {
+    const params = req.params as unknown as Record<string, string | undefined>;
+    store.versionRequests.push({ os: decodeURIComponent(params['0'] ?? ''), code: decodeURIComponent(params['1'] ?? '') });
     res.json(store.versionRange);
   });
 
