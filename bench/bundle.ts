@@ -38,12 +38,15 @@ export function measureBundle(appDir: string): BundleSizes {
 }
 
 export function totalSize(files: FileSize[]): FileSize {
-  return files.reduce((sum, f) => ({ file: 'total', raw: sum.raw + f.raw, gzip: sum.gzip + f.gzip, brotli: sum.brotli + f.brotli }), {
-    file: 'total',
-    raw: 0,
-    gzip: 0,
-    brotli: 0,
-  });
+  return files.reduce(
+    (sum, f) => ({ file: 'total', raw: sum.raw + f.raw, gzip: sum.gzip + f.gzip, brotli: sum.brotli + f.brotli }),
+    {
+      file: 'total',
+      raw: 0,
+      gzip: 0,
+      brotli: 0,
+    },
+  );
 }
 
 function fileSize(appDir: string, file: string): FileSize {
@@ -53,7 +56,10 @@ function fileSize(appDir: string, file: string): FileSize {
     raw: body.length,
     gzip: gzipSync(body, { level: 9 }).length,
     brotli: brotliCompressSync(body, {
-      params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY, [constants.BROTLI_PARAM_SIZE_HINT]: body.length },
+      params: {
+        [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+        [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+      },
     }).length,
   };
 }

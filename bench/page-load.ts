@@ -17,7 +17,7 @@ export interface PageLoad {
 interface BrowserTimings {
   fcp?: number;
   lcp?: number;
-  resources: { name: string; initiatorType: string; responseEnd: number; transferSize: number }[];
+  resources: ScriptFetch[];
 }
 
 const SCRIPT_INITIATORS = new Set(['script', 'link']);
@@ -38,9 +38,9 @@ export async function measurePageLoad(browser: Browser, url: string, cpuSlowdown
     const timings = await readTimings(page);
     if (timings.fcp === undefined || timings.lcp === undefined) throw new Error(`No paint entries for ${url}`);
     const fcp = timings.fcp;
-    const scriptsBeforePaint = timings.resources
-      .filter((r) => SCRIPT_INITIATORS.has(r.initiatorType) && new URL(r.name).pathname.endsWith('.js') && r.responseEnd < fcp)
-      .map((r) => ({ file: new URL(r.name).pathname.slice(1), initiatorType: r.initiatorType, responseEnd: r.responseEnd, transferSize: r.transferSize }));
+    const scriptsBeforePaint = timings.resources.filter(
+      (r) => SCRIPT_INITIATORS.has(r.initiatorType) && r.file.endsWith('.js') && r.responseEnd < fcp,
+    );
     return { fcp, lcp: timings.lcp, scriptsBeforePaint };
   } finally {
     await context.close();
@@ -68,7 +68,12 @@ function readTimings(page: Page): Promise<BrowserTimings> {
       lcp: lcps.at(-1)?.startTime,
       resources: performance.getEntriesByType('resource').map((e) => {
         const r = e as PerformanceResourceTiming;
-        return { name: r.name, initiatorType: r.initiatorType, responseEnd: r.responseEnd, transferSize: r.transferSize };
+        return {
+          file: new URL(r.name).pathname.slice(1),
+          initiatorType: r.initiatorType,
+          responseEnd: r.responseEnd,
+          transferSize: r.transferSize,
+        };
       }),
     };
   });

@@ -1,13 +1,14 @@
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
+import { availableParallelism, loadavg } from 'node:os';
 import { resolve } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
 import { createApp } from '../server/app';
 import { seedStore } from '../server/seed';
-import { FileSize, measureBundle, totalSize } from './bundle';
+import { measureBundle, totalSize } from './bundle';
 import { PageLoad, measurePageLoad } from './page-load';
 
 const APP_DIR = resolve('dist/demo');
@@ -24,8 +25,14 @@ async function main(): Promise<void> {
 function printBundle(): void {
   const { initial, largestLazy } = measureBundle(APP_DIR);
   console.log(`Build output (${APP_DIR}), sizes in kB (1000 bytes)`);
-  const rows = [...initial, totalSize(initial), ...(largestLazy ? [{ ...largestLazy, file: `largest lazy: ${largestLazy.file}` }] : [])];
-  console.table(Object.fromEntries(rows.map((f: FileSize) => [f.file, { raw: kB(f.raw), gzip9: kB(f.gzip), brotli: kB(f.brotli) }])));
+  const rows = [
+    ...initial,
+    totalSize(initial),
+    ...(largestLazy ? [{ ...largestLazy, file: `largest lazy: ${largestLazy.file}` }] : []),
+  ];
+  console.table(
+    Object.fromEntries(rows.map((f) => [f.file, { raw: kB(f.raw), gzip9: kB(f.gzip), brotli: kB(f.brotli) }])),
+  );
 }
 
 async function measureLoads(): Promise<PageLoad[]> {
@@ -46,27 +53,39 @@ async function measureLoads(): Promise<PageLoad[]> {
 
 function printLoads(loads: PageLoad[]): void {
   console.log(`\nSign-in page, ${LOADS} loads, each in a fresh context, CPU ${CPU_SLOWDOWN}x slower, 390x844 viewport`);
+  // Timings on a throttled CPU swing with whatever else the machine is running.
+  console.log(`Host load average ${loadavg()[0].toFixed(1)} on ${availableParallelism()} cores`);
   const rows = loads.map((l) => ({
     scriptsBeforePaint: l.scriptsBeforePaint.length,
     kBBeforePaint: kB(sum(l.scriptsBeforePaint.map((s) => s.transferSize))),
     fcpMs: Math.round(l.fcp),
     lcpMs: Math.round(l.lcp),
   }));
-  console.table(rows);
+  console.table(Object.fromEntries(rows.map((row, i) => [`load ${i + 1}`, row])));
 
   const scripts = median(rows.map((r) => r.scriptsBeforePaint));
   const lcp = median(loads.map((l) => l.lcp));
   console.log('Medians against the targets');
   console.table({
-    'script files before paint': { median: scripts, target: `<= ${TARGET.scriptsBeforePaint}`, verdict: verdict(scripts, TARGET.scriptsBeforePaint) },
+    'script files before paint': {
+      median: scripts,
+      target: `<= ${TARGET.scriptsBeforePaint}`,
+      verdict: verdict(scripts, TARGET.scriptsBeforePaint),
+    },
     'transferred kB before paint': { median: median(rows.map((r) => r.kBBeforePaint)), target: '', verdict: '' },
     'first contentful paint, ms': { median: Math.round(median(loads.map((l) => l.fcp))), target: '', verdict: '' },
-    'largest contentful paint, ms': { median: Math.round(lcp), target: `<= ${TARGET.lcpMs}`, verdict: verdict(lcp, TARGET.lcpMs) },
+    'largest contentful paint, ms': {
+      median: Math.round(lcp),
+      target: `<= ${TARGET.lcpMs}`,
+      verdict: verdict(lcp, TARGET.lcpMs),
+    },
   });
 
   console.log('Script files before paint on the first load (ms when the response had arrived, transferred kB)');
   for (const s of loads[0].scriptsBeforePaint) {
-    console.log(`  ${s.file.padEnd(28)} ${s.initiatorType.padEnd(7)} ${String(Math.round(s.responseEnd)).padStart(6)} ms ${kB(s.transferSize).toFixed(1).padStart(7)} kB`);
+    console.log(
+      `  ${s.file.padEnd(28)} ${s.initiatorType.padEnd(7)} ${String(Math.round(s.responseEnd)).padStart(6)} ms ${kB(s.transferSize).toFixed(1).padStart(7)} kB`,
+    );
   }
 }
 
