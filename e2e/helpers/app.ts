@@ -32,10 +32,10 @@ export function button(page: Page, name: string): Locator {
   return page.getByRole('button', { name, exact: true });
 }
 
-/** Opens the app at its start address and waits for the login page. */
+/** Opens the app at its start address and waits for the login page (which an update prompt may cover). */
 export async function startApp(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Login', includeHidden: true })).toBeVisible();
 }
 
 export async function verifyCompanyCode(page: Page, code = 'DEMO'): Promise<void> {

@@ -156,6 +156,7 @@ describe('AppComponent', () => {
       expect(router.url).toBe('/login');
 
       device.pressBackButton();
+      await settle();
       expect(alerts.opened.at(-1)?.options).toMatchObject({ message: 'Are you sure you want to exit?' });
       expect((alerts.opened.at(-1)?.options['buttons'] as { text: string }[]).map((b) => b.text)).toEqual([
         'Cancel',
@@ -167,6 +168,7 @@ describe('AppComponent', () => {
 
       now.mockReturnValue(1_004_000);
       device.pressBackButton();
+      await settle();
       expect(alerts.opened).toHaveLength(2);
       alerts.tap('Close App');
       expect(device.exitCount).toBe(2);
@@ -181,6 +183,7 @@ describe('AppComponent', () => {
       await settle();
       expect(router.url).toBe('/tabs/dashboard');
       device.pressBackButton();
+      await settle();
       expect(alerts.opened).toHaveLength(1);
 
       auth.logout();

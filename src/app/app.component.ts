@@ -1,6 +1,5 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, Injector, OnDestroy, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -45,7 +44,7 @@ export class AppComponent implements OnDestroy {
   private readonly appExit = inject(AppExit);
   private readonly appVersion = inject(AppVersion);
   private readonly systemBrowser = inject(SystemBrowser);
-  private readonly alertController = inject(AlertController);
+  private readonly injector = inject(Injector);
   private readonly menu = inject(MenuController);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
@@ -56,6 +55,8 @@ export class AppComponent implements OnDestroy {
     { title: 'Gate Pass', url: '/gatepass', icon: 'id-card-outline' },
     { title: 'Create M-pin', url: '/mpin', icon: 'cog' },
   ];
+  /** The side menu exists only while someone is signed in: the sign-in pages never offer it. */
+  protected signedIn = false;
   protected ProfilePic = '';
   protected userName = '';
   protected departmentName = '';
@@ -84,6 +85,7 @@ export class AppComponent implements OnDestroy {
       this.splashScreen.hide();
       this.subscriptions.add(
         this.auth.authState.subscribe((signedIn) => {
+          this.signedIn = signedIn;
           if (signedIn) {
             void this.nav.navigateRoot(HOME_SIGNED_IN);
             this.getUserInfo();
@@ -133,7 +135,9 @@ export class AppComponent implements OnDestroy {
   }
 
   async presentAlertConfirm(): Promise<void> {
-    const alert = await this.alertController.create({
+    const alert = await (
+      await this.alerts()
+    ).create({
       message: 'Are you sure you want to exit?',
       buttons: [
         { text: 'Cancel', role: 'cancel' },
@@ -155,7 +159,9 @@ export class AppComponent implements OnDestroy {
   }
 
   async checkUpdatePopUp(): Promise<void> {
-    const alert = await this.alertController.create({
+    const alert = await (
+      await this.alerts()
+    ).create({
       header: 'Get Latest Version',
       message: 'Software need to be updated!',
       backdropDismiss: false,
@@ -168,6 +174,12 @@ export class AppComponent implements OnDestroy {
     if (this.platform.os === 'ios') return;
     this.systemBrowser.open(environment.storeListingUrl);
     this.checkUpdate();
+  }
+
+  /** Alerts only ever show on a phone: their code is fetched when the first one opens. */
+  private async alerts() {
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    return this.injector.get(AlertController);
   }
 
   private async compareWithInstalled(answer: unknown): Promise<void> {

@@ -1,5 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
+import { Injectable } from '@angular/core';
+import type { Storage } from '@ionic/storage';
 
 /** The persistent key-value store, which answers later. */
 export abstract class KeyValueStore {
@@ -8,20 +8,25 @@ export abstract class KeyValueStore {
   abstract clear(): Promise<void>;
 }
 
+/** The kit's store over IndexedDB; its code is fetched on the first use, beside the first page. */
 @Injectable()
 export class IonicKeyValueStore extends KeyValueStore {
-  private readonly storage = inject(Storage);
-  private readonly created = this.storage.create();
+  private storage?: Promise<Storage>;
 
   async get(key: string): Promise<unknown> {
-    return (await this.created).get(key) as Promise<unknown>;
+    return (await this.created()).get(key) as Promise<unknown>;
   }
 
   async set(key: string, value: unknown): Promise<void> {
-    await (await this.created).set(key, value);
+    await (await this.created()).set(key, value);
   }
 
   async clear(): Promise<void> {
-    await (await this.created).clear();
+    await (await this.created()).clear();
+  }
+
+  private created(): Promise<Storage> {
+    this.storage ??= import('@ionic/storage').then(({ Storage }) => new Storage().create());
+    return this.storage;
   }
 }

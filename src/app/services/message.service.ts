@@ -1,6 +1,4 @@
-import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { Injectable, Injector, inject } from '@angular/core';
 
 import { DevicePlatform } from '../native/device-platform';
 import { NativeSpinner } from '../native/native-spinner';
@@ -14,8 +12,7 @@ const NATIVE_TOAST_MS = 9000;
 @Injectable({ providedIn: 'root' })
 export class MessageService {
   private readonly platform = inject(DevicePlatform);
-  private readonly loadingController = inject(LoadingController);
-  private readonly toastController = inject(ToastController);
+  private readonly injector = inject(Injector);
   private readonly spinner = inject(NativeSpinner);
   private readonly toast = inject(NativeToast);
 
@@ -50,7 +47,9 @@ export class MessageService {
 
   async present(message: string): Promise<void> {
     this.isLoading = true;
-    const loading = await this.loadingController.create({
+    const loading = await (
+      await this.loadingController()
+    ).create({
       message,
       duration: IN_PAGE_SPINNER_MS,
       backdropDismiss: false,
@@ -62,7 +61,7 @@ export class MessageService {
 
   async dismiss(): Promise<void> {
     this.isLoading = false;
-    await this.loadingController.dismiss().catch(() => undefined);
+    await (await this.loadingController()).dismiss().catch(() => undefined);
   }
 
   async presentToastSuccess(message: string): Promise<void> {
@@ -73,8 +72,15 @@ export class MessageService {
     await this.showToast(message, 'my-custom-class-error');
   }
 
+  // The in-page overlays' code is fetched when the first one is wanted, not before the first page paints.
+  private async loadingController() {
+    const { LoadingController } = await import('@ionic/angular/loading-controller');
+    return this.injector.get(LoadingController);
+  }
+
   private async showToast(message: string, cssClass?: string): Promise<void> {
-    const toast = await this.toastController.create({
+    const { ToastController } = await import('@ionic/angular/toast-controller');
+    const toast = await this.injector.get(ToastController).create({
       message,
       duration: IN_PAGE_TOAST_MS,
       position: 'top',
