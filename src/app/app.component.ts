@@ -109,7 +109,7 @@ export class AppComponent implements OnDestroy {
 
   protected openPage(page: MenuEntry): void {
     void this.menu.close('first');
-    void this.nav.navigateRoot(page.url);
+    this.nav.navigateRoot(page.url).catch((err: unknown) => console.log('That page could not be opened', err));
   }
 
   protected logoutUser(): void {
