@@ -112,6 +112,42 @@ test.describe('dashboard', () => {
     });
     await expect(shadowPart(toolbar, '.toolbar-background')).toHaveCSS('background-color', rgb('#ffffff'));
     expect(await customProperty(toolbar, '--border-color')).toBe('transparent');
+
+    // One of the kit's colours on the toolbar loses as well.
+    await toolbar.evaluate((el) => el.setAttribute('color', 'primary'));
+    await expect(toolbar).toHaveClass(/ion-color-primary/);
+    await expect(shadowPart(toolbar, '.toolbar-background')).toHaveCSS('background-color', rgb('#ffffff'));
+  });
+
+  test("the colour set is the app's, secondary with its default triple", async ({ page }) => {
+    const root = page.locator('html');
+    const colours = {
+      '--ion-color-primary': '#3880ff',
+      '--ion-color-secondary': '#2e5574',
+      '--ion-color-secondary-rgb': '12, 209, 232',
+      '--ion-color-success': '#10dc60',
+      '--ion-color-danger': '#f04141',
+      '--ion-color-medium': '#989aa2',
+      '--ion-color-light-rgb': '244, 244, 244',
+    };
+    for (const [name, value] of Object.entries(colours)) expect(await customProperty(root, name), name).toBe(value);
+    const badge = page.getByTestId('notification-badge');
+    await expect(badge).toHaveCSS('background-color', rgb('#f04141'));
+  });
+
+  test('cards of a list are white with 20 px corners, over the Material card look', async ({ page }) => {
+    await page.locator('app-dashboard ion-content').evaluate((content) => {
+      const list = document.createElement('ion-list');
+      list.className = 'custom-list';
+      const card = document.createElement('ion-card');
+      card.textContent = 'Casual Leave';
+      list.appendChild(card);
+      content.prepend(list);
+    });
+    const card = page.locator('.custom-list ion-card');
+    await expect(card).toHaveCSS('background-color', rgb('#ffffff'));
+    await expect(card).toHaveCSS('border-radius', '20px');
+    await expect(card).toHaveCSS('box-shadow', 'rgba(0, 0, 0, 0.15) 0px 5px 20px 0px');
   });
 
   const badges = [

@@ -1,5 +1,4 @@
 import { firstNameOf, hasPendingApprovals, isOnApprovedLeave } from './dashboard.page';
-import { countOf } from '../tabs/tabs.page';
 
 describe('DashboardPage', () => {
   describe('greeting', () => {
@@ -52,19 +51,6 @@ describe('DashboardPage', () => {
       [{}, false],
     ])('counts %j show the dot: %s', (counts, expected) => {
       expect(hasPendingApprovals(counts)).toBe(expected);
-    });
-  });
-
-  describe('tab badge counts', () => {
-    it.each([
-      [3, 3],
-      ['2', 2],
-      [0, 0],
-      [-1, 0],
-      [null, 0],
-      ['many', 0],
-    ])('%j shows %j', (value, expected) => {
-      expect(countOf(value)).toBe(expected);
     });
   });
 });

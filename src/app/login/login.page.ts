@@ -11,6 +11,7 @@ import { AppVersion } from '../native/app-version';
 import { DevicePlatform } from '../native/device-platform';
 import { PushMessaging } from '../native/push-messaging';
 import { outcomeOf } from '../services/api-answer';
+import { carriesToken } from '../services/authentication-core';
 import { AuthenticationService } from '../services/authentication.service';
 import { MessageService } from '../services/message.service';
 import { WEB_STORAGE, isRecord, readCompany, readStoredJson } from '../services/web-storage';
@@ -123,7 +124,7 @@ export class LoginPage implements OnInit {
       .pipe(finalize(() => (this.pending = false)))
       .subscribe({
         next: (answer) => {
-          if (isRecord(answer) && answer.access_token) {
+          if (carriesToken(answer)) {
             void this.nav.navigateRoot('/tabs/dashboard');
             this.messages.nativeSpinnerClose();
             if (this.platform.isHybrid) this.notificationSetup();

@@ -140,7 +140,7 @@ export abstract class AuthenticationCore {
     const headers = new HttpHeaders({ 'Content-Type': 'application/x-www-form-urlencoded' });
     return this.http.post<CurrentUser | null>(this.tokenURL, body, { headers }).pipe(
       tap((answer) => {
-        if (isRecord(answer) && typeof answer.access_token === 'string' && answer.access_token) this.signIn(answer);
+        if (carriesToken(answer)) this.signIn(answer);
       }),
     );
   }
@@ -195,12 +195,13 @@ export abstract class AuthenticationCore {
       .catch((err: unknown) => console.log('Storing the token failed', err));
     this.store
       .set(KV_STORE.userInfo, stored)
+      // Without the stored copy the next start is signed out, but this run goes on signed in.
+      .catch((err: unknown) => console.log('Storing the signed-in record failed', err))
       .then(() => {
         if (session !== this.session) return;
         this.authState.next(true);
         this.fillIds(stored);
-      })
-      .catch((err: unknown) => console.log('Storing the signed-in record failed', err));
+      });
   }
 
   private startSession(): number {
@@ -244,15 +245,22 @@ export abstract class AuthenticationCore {
         await this.protectedStorage.set(TOKEN_ENTRY, tokenInCopy);
         return;
       }
-      const token = await Promise.race([
-        this.protectedStorage.get(TOKEN_ENTRY),
-        new Promise<null>((resolve) => setTimeout(() => resolve(null), TOKEN_READ_LIMIT_MS)),
-      ]);
-      if (token) record.access_token = token;
+      // Requests wait for the read only so long; a late answer still puts the token in place.
+      const read = this.protectedStorage.get(TOKEN_ENTRY).then((token) => {
+        if (token) record.access_token = token;
+      });
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      await Promise.race([read, new Promise<void>((resolve) => (timer = setTimeout(resolve, TOKEN_READ_LIMIT_MS)))]);
+      clearTimeout(timer);
     } catch (err) {
       console.log('Reading the token failed', err);
     }
   }
+}
+
+/** A token answer that signs somebody in: it carries a non-empty access token. */
+export function carriesToken(answer: unknown): answer is CurrentUser {
+  return isRecord(answer) && typeof answer['access_token'] === 'string' && answer['access_token'] !== '';
 }
 
 export function anonymous(): HttpContext {

@@ -6,6 +6,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { ASHA, COMPANY_URL, RAVI, settle, startService } from '../../testing/service-test-bed';
 import { deferred } from '../../testing/memory-key-value-store';
+import { SimulatedDevice } from '../native/simulated/simulated-device';
 import { MessageService } from './message.service';
 
 afterEach(() => TestBed.inject(HttpTestingController).verify());
@@ -51,6 +52,28 @@ describe('AuthenticationService', () => {
       expect(localStorage.getItem('OKRUN:authorizationData')).not.toContain('token-asha');
       expect(await device.protectedStorage.get('access_token')).toBe('token-asha');
       expect(auth.currentUserValue?.access_token).toBe('token-asha');
+    });
+
+    it('lets requests go after 5000 ms without the token, and puts a token that comes later in place', async () => {
+      vi.useFakeTimers();
+      try {
+        const late = deferred<string | null>();
+        const device = new SimulatedDevice();
+        vi.spyOn(device.protectedStorage, 'get').mockReturnValue(late.promise);
+        const { auth, http } = startService({ company: true, signedIn: ASHA }, { device });
+        auth.getNotificationCount(1042).subscribe();
+        await vi.advanceTimersByTimeAsync(4999);
+        http.expectNone(`${COMPANY_URL}api/notification/count/1042`);
+        await vi.advanceTimersByTimeAsync(1);
+        const early = http.expectOne(`${COMPANY_URL}api/notification/count/1042`);
+        expect(early.request.headers.has('Authorization')).toBe(false);
+        early.flush({});
+        late.resolve('token-asha');
+        await vi.advanceTimersByTimeAsync(0);
+        expect(auth.currentUserValue?.access_token).toBe('token-asha');
+      } finally {
+        vi.useRealTimers();
+      }
     });
 
     it('treats stored values that do not parse as absent', async () => {
@@ -118,18 +141,32 @@ describe('AuthenticationService', () => {
       expect(auth.ID).toBe(1042);
     });
 
-    it('stores nothing for an answer without a token', async () => {
+    it.each([[{ empId: 1 }], [{ empId: 1, access_token: '' }], [{ empId: 1, access_token: 123 }], [null]])(
+      'stores nothing for the answer %j, which carries no usable token',
+      async (body) => {
+        const { auth, http, store } = startService({ company: true });
+        let answer: unknown;
+        auth.login1({ username: 'a', compCode: 'ACME', mpin: '', password: 'x' }).subscribe((a) => (answer = a));
+        await settle();
+        http.expectOne(`${COMPANY_URL}token`).flush(body);
+        await settle();
+        expect(answer).toEqual(body);
+        expect(auth.currentUserValue).toBeNull();
+        expect(localStorage.getItem('OKRUN:authorizationData')).toBeNull();
+        expect(store.entries.size).toBe(0);
+        expect(auth.authState.value).toBe(false);
+      },
+    );
+
+    it('goes on signed in for this run when the key-value store refuses the record', async () => {
       const { auth, http, store } = startService({ company: true });
-      let answer: unknown;
-      auth.login1({ username: 'a', compCode: 'ACME', mpin: '', password: 'x' }).subscribe((a) => (answer = a));
+      vi.spyOn(store, 'set').mockRejectedValue(new Error('quota'));
+      auth.login1({ username: 'asha.verma', compCode: 'ACME', mpin: '', password: 'x' }).subscribe();
       await settle();
-      http.expectOne(`${COMPANY_URL}token`).flush({ empId: 1 });
+      http.expectOne(`${COMPANY_URL}token`).flush(ASHA);
       await settle();
-      expect(answer).toEqual({ empId: 1 });
-      expect(auth.currentUserValue).toBeNull();
-      expect(localStorage.getItem('OKRUN:authorizationData')).toBeNull();
-      expect(store.entries.size).toBe(0);
-      expect(auth.authState.value).toBe(false);
+      expect(auth.authState.value).toBe(true);
+      expect(auth.ID).toBe(1042);
     });
   });
 

@@ -1,4 +1,5 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { IonTabs } from '@ionic/angular/ion-tabs';
 
 import { Id } from '../services/authentication-core';
 import { dataOf } from '../services/api-answer';
@@ -18,15 +19,34 @@ export function countOf(value: unknown): number {
 })
 export class TabsPage implements OnInit {
   private readonly auth = inject(AuthenticationService);
+  @ViewChild(IonTabs) private tabs?: IonTabs;
 
   empId: Id = 0;
   notificationCountBadge = 0;
   messageNotificationCountBadge = 0;
+  private entered = false;
 
   ngOnInit(): void {
     this.empId = this.auth.currentUserValue?.empId ?? 0;
     this.getNotificationCount();
     this.getMessageNotificationCount();
+  }
+
+  ionViewWillEnter(): void {
+    this.forwardEntryToTab();
+  }
+
+  /**
+   * Coming back to the tab shell from a page outside it, the kit enters only
+   * the shell: the visible tab must hear of it too (the dashboard renews its
+   * counts on every entry). The first entry reaches the tab by itself.
+   */
+  forwardEntryToTab(): void {
+    const tab = this.entered
+      ? (this.tabs?.outlet?.component as { ionViewWillEnter?: () => void } | undefined)
+      : undefined;
+    this.entered = true;
+    tab?.ionViewWillEnter?.();
   }
 
   getNotificationCount(): void {
