@@ -14,10 +14,8 @@ export function centralRoutes(store: Store): Router {
   // Either segment may be empty: a phone that is neither Android nor iOS, or no company stored yet.
   router.get(/^\/api\/common\/latestVersion\/([^/]*)(?:\/([^/]*))?$/, (req, res) => {
     const params = req.params as unknown as Record<string, string | undefined>;
-    store.versionRequests.push({
-      os: decodeURIComponent(params['0'] ?? ''),
-      code: decodeURIComponent(params['1'] ?? ''),
-    });
+    // Express has decoded the segments already.
+    store.versionRequests.push({ os: params['0'] ?? '', code: params['1'] ?? '' });
     res.json(store.versionRange);
   });
 
