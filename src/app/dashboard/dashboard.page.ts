@@ -9,7 +9,8 @@ import { dataOf } from '../services/api-answer';
 import { Id } from '../services/authentication-core';
 import { AuthenticationService } from '../services/authentication.service';
 import { ProfileOpener } from '../services/profile-opener';
-import { employeeOf, isRecord, textOf } from '../services/web-storage';
+import { isRecord, textOf } from '../services/api-answer';
+import { employeeOf } from '../services/web-storage';
 
 export interface DashboardTile {
   label: string;

@@ -4,17 +4,17 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
-import { Observable, finalize } from 'rxjs';
 
 import { Credentials } from '../models/credentials';
 import { AppVersion } from '../native/app-version';
 import { DevicePlatform } from '../native/device-platform';
 import { PushMessaging } from '../native/push-messaging';
-import { outcomeOf } from '../services/api-answer';
+import { isRecord, outcomeOf } from '../services/api-answer';
 import { carriesToken } from '../services/authentication-core';
 import { AuthenticationService } from '../services/authentication.service';
 import { MessageService } from '../services/message.service';
-import { WEB_STORAGE, isRecord, readCompany, readStoredJson } from '../services/web-storage';
+import { injectRequestRunner } from '../shared/request-runner';
+import { WEB_STORAGE, readCompany, readStoredJson } from '../services/web-storage';
 
 export type LoginBlock = 'signIn' | 'forgot' | 'otp' | 'newPassword';
 
@@ -34,6 +34,7 @@ export class LoginPage implements OnInit {
   private readonly platform = inject(DevicePlatform);
   private readonly appVersion = inject(AppVersion);
   private readonly pushMessaging = inject(PushMessaging);
+  private readonly runner = injectRequestRunner();
 
   isCompCodeVerified = false;
   showInputBoxForPass = true;
@@ -51,8 +52,6 @@ export class LoginPage implements OnInit {
   MPINData: unknown = {};
   passwordtype: 'password' | 'text' = 'password';
   passeye: 'eye' | 'eye-off' = 'eye';
-  /** One request at a time: a second tap while one is under way sends nothing. */
-  private pending = false;
 
   constructor() {
     addIcons({ eye, 'eye-off': eyeOff });
@@ -85,20 +84,22 @@ export class LoginPage implements OnInit {
       return;
     }
     const code = this.loginData.compCode.toUpperCase();
-    this.send(this.auth.getServiceAnonymous(this.auth.getBaseUrl(code)), (answer) => {
-      if (typeof answer !== 'string' || answer === '') {
-        this.messages.nativeToastOpen('Please enter valid company code');
-        return;
-      }
-      this.auth.mainServerUrl = answer;
-      this.auth.updateBaseUrls();
-      localStorage.setItem(WEB_STORAGE.baseUrl, JSON.stringify({ compCode: code, url: answer }));
-      this.isCompCodeVerified = true;
+    this.runner.run('companyCode', () => this.auth.getServiceAnonymous(this.auth.getBaseUrl(code)), {
+      next: (answer) => {
+        if (typeof answer !== 'string' || answer === '') {
+          this.messages.nativeToastOpen('Please enter valid company code');
+          return;
+        }
+        this.auth.mainServerUrl = answer;
+        this.auth.updateBaseUrls();
+        localStorage.setItem(WEB_STORAGE.baseUrl, JSON.stringify({ compCode: code, url: answer }));
+        this.isCompCodeVerified = true;
+      },
     });
   }
 
   loginUser(): void {
-    if (this.pending) return;
+    if (this.runner.isBusy('signIn')) return;
     this.rememberUserName();
     this.loginData.compCode = readCompany()?.compCode ?? '';
     if (!this.loginData.username) {
@@ -117,29 +118,22 @@ export class LoginPage implements OnInit {
       mpin: byPassword ? '' : 'Mpin',
       password: secret,
     };
-    this.messages.nativeSpinnerOpen();
-    this.pending = true;
-    this.auth
-      .login1(credentials)
-      .pipe(finalize(() => (this.pending = false)))
-      .subscribe({
-        next: (answer) => {
-          if (carriesToken(answer)) {
-            void this.nav.navigateRoot('/tabs/dashboard');
-            this.messages.nativeSpinnerClose();
-            if (this.platform.isHybrid) this.notificationSetup();
-          } else {
-            this.messages.nativeSpinnerClose();
-          }
-        },
-        error: (err: unknown) => {
-          const body = err instanceof HttpErrorResponse ? err.error : undefined;
-          if (isRecord(body) && typeof body['error_description'] === 'string' && body['error_description']) {
-            this.messages.nativeToastOpen(body['error_description']);
-          }
-          this.messages.nativeSpinnerClose();
-        },
-      });
+    this.runner.run('signIn', () => this.auth.login1(credentials), {
+      spinner: 'spinner',
+      // The sign-in itself starts the session its answer belongs to.
+      anySession: true,
+      next: (answer) => {
+        if (!carriesToken(answer)) return;
+        void this.nav.navigateRoot('/tabs/dashboard');
+        if (this.platform.isHybrid) this.notificationSetup();
+      },
+      failed: (err) => {
+        const body = err instanceof HttpErrorResponse ? err.error : undefined;
+        if (isRecord(body) && typeof body['error_description'] === 'string' && body['error_description']) {
+          this.messages.nativeToastOpen(body['error_description']);
+        }
+      },
+    });
   }
 
   loginWithMPIN(usePassword: boolean): void {
@@ -156,7 +150,7 @@ export class LoginPage implements OnInit {
 
   /** "Send OTP" with true, "Re-send OTP" with false. */
   forgotPassword(firstSend: boolean): void {
-    if (this.pending) return;
+    if (this.runner.isBusy('otp')) return;
     this.allowOTPResend = firstSend;
     if (firstSend && !this.forgotData.username) {
       this.messages.nativeToastOpen('Username is required');
@@ -169,17 +163,10 @@ export class LoginPage implements OnInit {
     const request = firstSend
       ? { userName: this.forgotData.username, compCode: this.forgotData.compCode }
       : { userName: this.userName, compCode: this.compCode };
-    this.messages.nativeSpinnerOpen();
-    this.send(
-      this.auth.forgotPassword(request),
-      (answer) => {
-        const outcome = outcomeOf(answer);
-        if (outcome.kind === 'error') {
-          this.messages.nativeToastOpen(outcome.message);
-          if (!firstSend) this.block = 'forgot';
-          return;
-        }
-        if (outcome.kind !== 'success') return;
+    this.runner.save('otp', () => this.auth.forgotPassword(request), {
+      // The password screens take their success text from the data, not from the result message.
+      toastSuccess: false,
+      success: (outcome) => {
         this.showText(outcome.data['message']);
         if (firstSend) {
           this.userName = request.userName;
@@ -188,8 +175,10 @@ export class LoginPage implements OnInit {
           this.block = 'otp';
         }
       },
-      () => this.messages.nativeSpinnerClose(),
-    );
+      refused: () => {
+        if (!firstSend) this.block = 'forgot';
+      },
+    });
   }
 
   verifyOTP(): void {
@@ -197,9 +186,9 @@ export class LoginPage implements OnInit {
       this.messages.nativeToastOpen('Enter OTP First');
       return;
     }
-    this.send(
-      this.auth.verifyOTP({ verifiedOTP: this.verifiedOTP, username: this.userName, compCode: this.compCode }),
-      (answer) => {
+    const check = { verifiedOTP: this.verifiedOTP, username: this.userName, compCode: this.compCode };
+    this.runner.run('verifyOtp', () => this.auth.verifyOTP(check), {
+      next: (answer) => {
         const outcome = outcomeOf(answer);
         if (outcome.kind === 'error') {
           this.messages.nativeToastOpen('Enter valid OTP');
@@ -210,7 +199,7 @@ export class LoginPage implements OnInit {
           this.verifiedOTP = '';
         }
       },
-    );
+    });
   }
 
   updatePassword(): void {
@@ -227,18 +216,15 @@ export class LoginPage implements OnInit {
       this.messages.nativeToastOpen('Password and Confirm Password Do Not Match.');
       return;
     }
-    this.send(
-      this.auth.setNewPassword({ newPassword: password, username: this.userName, compCode: this.compCode }),
-      (answer) => {
-        const outcome = outcomeOf(answer);
-        if (outcome.kind === 'error') {
-          this.messages.nativeToastOpen(outcome.message);
-        } else if (outcome.kind === 'success') {
-          this.messages.nativeToastOpen('Password Updated Successfully. Now you can Login with new Password');
-          this.block = 'signIn';
-        }
+    const change = { newPassword: password, username: this.userName, compCode: this.compCode };
+    this.runner.save('newPassword', () => this.auth.setNewPassword(change), {
+      spinner: 'none',
+      toastSuccess: false,
+      success: () => {
+        this.messages.nativeToastOpen('Password Updated Successfully. Now you can Login with new Password');
+        this.block = 'signIn';
       },
-    );
+    });
   }
 
   managePassword(): void {
@@ -281,19 +267,5 @@ export class LoginPage implements OnInit {
 
   private showText(text: unknown): void {
     if (typeof text === 'string' && text !== '') this.messages.nativeToastOpen(text);
-  }
-
-  /** Sends one request of this page; HTTP failures have had their notice from the interceptor. */
-  private send<T>(request: Observable<T>, handle: (answer: T) => void, done?: () => void): void {
-    if (this.pending) return;
-    this.pending = true;
-    request
-      .pipe(
-        finalize(() => {
-          this.pending = false;
-          done?.();
-        }),
-      )
-      .subscribe({ next: handle, error: () => undefined });
   }
 }

@@ -2,6 +2,7 @@ import { Provider } from '@angular/core';
 
 import { AppExit, BrowserAppExit } from './app-exit';
 import { AppVersion, BrowserAppVersion } from './app-version';
+import { BrowserDatePicker, DatePicker } from './date-picker';
 import { BrowserDevicePlatform, DevicePlatform } from './device-platform';
 import { BrowserHardwareBackButton, HardwareBackButton } from './hardware-back-button';
 import { BrowserNativeSpinner, NativeSpinner } from './native-spinner';
@@ -25,4 +26,5 @@ export const NATIVE_PROVIDERS: Provider[] = [
   { provide: NativeToast, useClass: BrowserNativeToast },
   { provide: PushMessaging, useClass: BrowserPushMessaging },
   { provide: ProtectedStorage, useClass: BrowserProtectedStorage },
+  { provide: DatePicker, useClass: BrowserDatePicker },
 ];

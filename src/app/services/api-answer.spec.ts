@@ -1,4 +1,4 @@
-import { outcomeOf } from './api-answer';
+import { bareRowsOf, outcomeOf, rowsOf, textOf } from './api-answer';
 
 describe('outcomeOf', () => {
   it.each([
@@ -18,5 +18,46 @@ describe('outcomeOf', () => {
     ['an envelope without its error part', { data: {}, resultMessage: { message: 'Saved' } }, { kind: 'malformed' }],
   ])('reads %s', (_name, answer, expected) => {
     expect(outcomeOf(answer)).toEqual(expected);
+  });
+});
+
+describe('rowsOf', () => {
+  it.each([
+    ['the list under its key', { data: { leaveAppList: [{ id: 1 }, { id: 2 }] } }, [{ id: 1 }, { id: 2 }]],
+    ['an empty list', { data: { leaveAppList: [] } }, []],
+    [
+      'the list without the rows that are not records',
+      { data: { leaveAppList: [{ id: 1 }, null, 3, 'x'] } },
+      [{ id: 1 }],
+    ],
+    ['nothing for a null list', { data: { leaveAppList: null } }, null],
+    ['nothing for a missing key', { data: { other: [] } }, null],
+    ['nothing for a list that is no array', { data: { leaveAppList: { id: 1 } } }, null],
+    ['nothing for an envelope without data', { errorObj: { errorMessage: '' } }, null],
+    ['nothing for a null body', null, null],
+    ['nothing for a bare array', [{ id: 1 }], null],
+  ])('gives %s', (_name, answer, expected) => {
+    expect(rowsOf(answer, 'leaveAppList')).toEqual(expected);
+  });
+});
+
+describe('bareRowsOf', () => {
+  it.each([
+    ['the records of a bare array', [{ id: 1 }, null, { id: 2 }], [{ id: 1 }, { id: 2 }]],
+    ['nothing for an envelope', { data: [] }, null],
+    ['nothing for null', null, null],
+  ])('gives %s', (_name, answer, expected) => {
+    expect(bareRowsOf(answer)).toEqual(expected);
+  });
+});
+
+describe('textOf', () => {
+  it.each([
+    ['text', 'Asha', 'Asha'],
+    ['a number', 42, '42'],
+    ['null', null, ''],
+    ['undefined', undefined, ''],
+  ])('shows %s as text', (_name, value, expected) => {
+    expect(textOf(value)).toBe(expected);
   });
 });

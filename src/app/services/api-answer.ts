@@ -1,4 +1,17 @@
-import { isRecord, textOf } from './web-storage';
+/**
+ * Readers of what the company server answers. Its bodies are not to be trusted
+ * in shape: a page reads them only through these, so that a null, bare or
+ * half-formed answer never throws and never shows "undefined".
+ */
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A value as text for the screen: nothing stands for the empty text, never for "undefined". */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
+}
 
 /** What an answer of the company server's API comes to, for a screen that saves or decides. */
 export type Outcome =
@@ -22,4 +35,19 @@ export function outcomeOf(answer: unknown): Outcome {
 /** The payload of a list or count answer, or nothing when the body is not an envelope with data. */
 export function dataOf(answer: unknown): Record<string, unknown> | null {
   return isRecord(answer) && isRecord(answer['data']) ? answer['data'] : null;
+}
+
+/**
+ * The rows of a list answer under `key` of its data, or null when the answer
+ * holds no list there: a page that gets null keeps what it shows. Rows that
+ * are not records are dropped, since every card reads fields of its row.
+ */
+export function rowsOf<T extends object = Record<string, unknown>>(answer: unknown, key: string): T[] | null {
+  const list = dataOf(answer)?.[key];
+  return Array.isArray(list) ? (list.filter(isRecord) as T[]) : null;
+}
+
+/** The rows of a list that the server answers as a bare JSON array, or null for anything else. */
+export function bareRowsOf<T extends object = Record<string, unknown>>(answer: unknown): T[] | null {
+  return Array.isArray(answer) ? (answer.filter(isRecord) as T[]) : null;
 }

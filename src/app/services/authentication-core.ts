@@ -9,16 +9,8 @@ import { StoreValue } from '../models/store-value';
 import { DevicePlatform } from '../native/device-platform';
 import { ProtectedStorage } from '../native/protected-storage';
 import { KeyValueStore } from './key-value-store';
-import {
-  KV_STORE,
-  WEB_STORAGE,
-  employeeOf,
-  isRecord,
-  readCompany,
-  readStoredUser,
-  textOf,
-  withoutTokens,
-} from './web-storage';
+import { KV_STORE, WEB_STORAGE, employeeOf, readCompany, readStoredUser, withoutTokens } from './web-storage';
+import { isRecord, textOf } from './api-answer';
 
 /** Marks a request that must never carry the bearer token (the central server's). */
 export const ANONYMOUS_REQUEST = new HttpContextToken<boolean>(() => false);
@@ -91,6 +83,11 @@ export abstract class AuthenticationCore {
       if (record && this.session === 0) this.fillIds(record);
     });
     this.platform.ready().then(() => this.ifLoggedIn());
+  }
+
+  /** Changes at every sign-in and sign-out: an answer asked for under another stamp belongs to someone else. */
+  get sessionStamp(): number {
+    return this.session;
   }
 
   get currentUserValue(): CurrentUser | null {

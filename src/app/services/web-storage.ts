@@ -1,6 +1,7 @@
 import { CompanyBaseUrl } from '../models/company-base-url';
 import { CurrentUser } from '../models/current-user';
 import { EmployeeObj } from '../models/employee-obj';
+import { isRecord } from './api-answer';
 
 /** Keys of web storage (answers at once) shared across the app. */
 export const WEB_STORAGE = {
@@ -20,10 +21,6 @@ export const KV_STORE = {
 
 /** Fields that must never reach a stored copy of the signed-in record. */
 const TOKEN_FIELDS = ['access_token', 'refresh_token'] as const;
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Parses JSON text; text that does not parse counts as nothing stored. */
 export function parseJson(text: string | null | undefined): unknown {
@@ -61,8 +58,4 @@ export function withoutTokens(record: CurrentUser): CurrentUser {
   const copy = { ...record };
   for (const field of TOKEN_FIELDS) delete copy[field];
   return copy;
-}
-
-export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
 }

@@ -3,6 +3,7 @@ import { Subscription } from 'rxjs';
 
 import { AppExit } from '../app-exit';
 import { AppVersion } from '../app-version';
+import { DatePicker, PickOptions } from '../date-picker';
 import { DevicePlatform, DeviceOs } from '../device-platform';
 import { HardwareBackButton } from '../hardware-back-button';
 import { NativeSpinner, SpinnerOptions } from '../native-spinner';
@@ -27,6 +28,9 @@ export const DEFAULT_DEVICE_CONFIG: SimulatedDeviceConfig = {
   pushToken: 'simulated-push-token',
 };
 
+/** What the simulated picker answers next: a moment (or its ISO text), a cancel (null), or a failure. */
+export type ScriptedPick = Date | string | null | { fail: string };
+
 export interface ToastRecord {
   message: string;
   durationMs: number;
@@ -45,6 +49,9 @@ export class SimulatedDevice {
   splashHidden = false;
   statusBar = { style: '', color: '' };
   spinner: SpinnerOptions & { visible: boolean } = { visible: false, fixed: false };
+  /** Every pick the app asked for, in order. */
+  readonly picks: PickOptions[] = [];
+  private scriptedPicks: ScriptedPick[] = [];
   private backHandlers: { priority: number; handler: () => void }[] = [];
   private secure = new Map<string, string>();
 
@@ -70,6 +77,14 @@ export class SimulatedDevice {
   pressBackButton(): void {
     const top = [...this.backHandlers].sort((a, b) => b.priority - a.priority)[0];
     top?.handler();
+  }
+
+  /**
+   * Queues the picker's next answers. With nothing queued the person confirms
+   * the moment the picker opened on.
+   */
+  scriptPicks(...answers: ScriptedPick[]): void {
+    this.scriptedPicks.push(...answers);
   }
 
   /** The user taps the spinner away, as a dismissible native spinner allows. */
@@ -123,6 +138,18 @@ export class SimulatedDevice {
       this.config.pushToken === null ? Promise.reject(new Error('no token')) : Promise.resolve(this.config.pushToken),
   };
 
+  readonly datePicker: DatePicker = {
+    pick: (options: PickOptions) => {
+      this.picks.push(options);
+      if (this.scriptedPicks.length === 0) return Promise.resolve(new Date(options.date.getTime()));
+      const next = this.scriptedPicks.shift() ?? null;
+      if (next === null) return Promise.resolve(null);
+      if (next instanceof Date) return Promise.resolve(new Date(next.getTime()));
+      if (typeof next === 'string') return Promise.resolve(new Date(next));
+      return Promise.reject(new Error(next.fail));
+    },
+  };
+
   readonly protectedStorage: ProtectedStorage = {
     get: (key: string) => Promise.resolve(this.secure.get(key) ?? null),
     set: (key: string, value: string) => {
@@ -151,6 +178,7 @@ export class SimulatedDevice {
       { provide: NativeToast, useValue: this.nativeToast },
       { provide: PushMessaging, useValue: this.pushMessaging },
       { provide: ProtectedStorage, useValue: this.protectedStorage },
+      { provide: DatePicker, useValue: this.datePicker },
     ];
   }
 

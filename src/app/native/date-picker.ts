@@ -1,0 +1,35 @@
+import { Injectable, Injector, inject } from '@angular/core';
+
+export type PickMode = 'date' | 'time';
+export interface PickOptions {
+  mode: PickMode;
+  date: Date;
+  minDate?: Date;
+  maxDate?: Date;
+}
+export abstract class DatePicker {
+  /** The picked moment, or null when the person cancels; rejects when the picker fails. */
+  abstract pick(options: PickOptions): Promise<Date | null>;
+}
+
+/** In a browser an in-page dialog of the kit stands in for the phone's picker. */
+@Injectable()
+export class BrowserDatePicker extends DatePicker {
+  private readonly injector = inject(Injector);
+
+  async pick(options: PickOptions): Promise<Date | null> {
+    // The dialog's code comes with the first pick, not with the first page.
+    const [{ ModalController }, { DatePickerDialogComponent }] = await Promise.all([
+      import('@ionic/angular/modal-controller'),
+      import('./date-picker-dialog'),
+    ]);
+    const modal = await this.injector.get(ModalController).create({
+      component: DatePickerDialogComponent,
+      componentProps: { options },
+      cssClass: 'date-picker-dialog',
+    });
+    await modal.present();
+    const { data, role } = await modal.onDidDismiss<Date>();
+    return role === 'confirm' && data instanceof Date ? data : null;
+  }
+}

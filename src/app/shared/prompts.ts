@@ -1,0 +1,86 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+
+/** The prompts' wording is shared across the app; their style is each page's choice. */
+export type PromptStyle = 'confirmation' | 'default';
+
+export interface ConfirmOptions {
+  message: string;
+  header?: string;
+  subHeader?: string;
+  cancelText: string;
+  confirmText: string;
+  style: PromptStyle;
+}
+
+export interface TextPromptOptions {
+  header?: string;
+  subHeader?: string;
+  message?: string;
+  /** The input's name, as the prompt's answer carries it. */
+  name: string;
+  placeholder: string;
+  type?: 'text' | 'textarea';
+  cancelText: string;
+  confirmText: string;
+  style: PromptStyle;
+}
+
+export const APPROVE_PROMPT = { message: 'Do you want to approve this record ?', cancelText: 'No', confirmText: 'Yes' };
+export const DELETE_PROMPT = {
+  message: 'Do you want to delete this record ?',
+  cancelText: 'Cancel',
+  confirmText: 'Yes',
+};
+export const REJECT_PROMPT = { name: 'reason', placeholder: 'Reason', cancelText: 'Cancel', confirmText: 'Reject' };
+
+const CONFIRMATION_CLASS = 'custom-confirmation-popup';
+
+/** Confirmation and text prompts; only their buttons close them. */
+@Injectable({ providedIn: 'root' })
+export class Prompts {
+  private readonly alerts = inject(AlertController);
+
+  /** True when the person chose the confirming button. */
+  async confirm(options: ConfirmOptions): Promise<boolean> {
+    const alert = await this.alerts.create({
+      header: options.header,
+      subHeader: options.subHeader,
+      message: options.message,
+      cssClass: cssClassOf(options.style),
+      backdropDismiss: false,
+      buttons: [
+        { text: options.cancelText, role: 'cancel' },
+        { text: options.confirmText, role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    return role === 'confirm';
+  }
+
+  /** The typed text as it stands (not trimmed) when confirmed, or null when cancelled. */
+  async askText(options: TextPromptOptions): Promise<string | null> {
+    const alert = await this.alerts.create({
+      header: options.header,
+      subHeader: options.subHeader,
+      message: options.message,
+      cssClass: cssClassOf(options.style),
+      backdropDismiss: false,
+      inputs: [{ name: options.name, type: options.type ?? 'text', placeholder: options.placeholder }],
+      buttons: [
+        { text: options.cancelText, role: 'cancel' },
+        { text: options.confirmText, role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { role, data } = await alert.onDidDismiss<{ values?: Record<string, unknown> }>();
+    if (role !== 'confirm') return null;
+    const value = data?.values?.[options.name];
+    return typeof value === 'string' ? value : '';
+  }
+}
+
+function cssClassOf(style: PromptStyle): string | undefined {
+  return style === 'confirmation' ? CONFIRMATION_CLASS : undefined;
+}
