@@ -47,12 +47,7 @@ export class Prompts {
       header: options.header,
       subHeader: options.subHeader,
       message: options.message,
-      cssClass: cssClassOf(options.style),
-      backdropDismiss: false,
-      buttons: [
-        { text: options.cancelText, role: 'cancel' },
-        { text: options.confirmText, role: 'confirm' },
-      ],
+      ...frameOf(options),
     });
     await alert.present();
     const { role } = await alert.onDidDismiss();
@@ -65,13 +60,8 @@ export class Prompts {
       header: options.header,
       subHeader: options.subHeader,
       message: options.message,
-      cssClass: cssClassOf(options.style),
-      backdropDismiss: false,
       inputs: [{ name: options.name, type: options.type ?? 'text', placeholder: options.placeholder }],
-      buttons: [
-        { text: options.cancelText, role: 'cancel' },
-        { text: options.confirmText, role: 'confirm' },
-      ],
+      ...frameOf(options),
     });
     await alert.present();
     const { role, data } = await alert.onDidDismiss<{ values?: Record<string, unknown> }>();
@@ -81,6 +71,14 @@ export class Prompts {
   }
 }
 
-function cssClassOf(style: PromptStyle): string | undefined {
-  return style === 'confirmation' ? CONFIRMATION_CLASS : undefined;
+/** What every prompt shares: its style, and only its buttons close it. */
+function frameOf(options: { style: PromptStyle; cancelText: string; confirmText: string }) {
+  return {
+    cssClass: options.style === 'confirmation' ? CONFIRMATION_CLASS : undefined,
+    backdropDismiss: false,
+    buttons: [
+      { text: options.cancelText, role: 'cancel' },
+      { text: options.confirmText, role: 'confirm' },
+    ],
+  };
 }
