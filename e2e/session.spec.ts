@@ -88,7 +88,7 @@ test.describe('tab bar badges', () => {
   });
 
   test('show nothing where the count is 0', async ({ page, store }) => {
-    store.employees[0].messageCount = 0;
+    store.home.messages = store.home.messages.filter((row) => row.empId !== 1042);
     const counted = page.waitForResponse((r) => r.url().includes('/message/count/'));
     await signInFromFirstStart(page);
     await counted;
