@@ -1,20 +1,12 @@
 import type { EmployeeRecord } from '../store';
 
 /** A demo employee as the company's records hold them and as a person signing in knows them. */
-export interface DemoPerson {
-  empId: number;
-  userId: number;
-  userName: string;
-  password: string;
-  mpin: string;
-  empName: string;
+export interface DemoPerson extends Omit<EmployeeRecord, 'employeeObj'> {
   department: string;
   deptId: number;
   /** The employee who decides this one's applications. */
   managerId: number;
   cardNo: string;
-  mobileNo: string;
-  email: string;
   /** The photo's address on the company server, or empty for none. */
   photoPath: string;
 }
