@@ -7,6 +7,19 @@ const routes: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },
   { path: 'login', loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule) },
   { path: 'tabs', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
+  {
+    path: 'leave-list',
+    loadChildren: () => import('./leave-list/leave-list.module').then((m) => m.LeaveListPageModule),
+  },
+  {
+    path: 'leave-approval-list',
+    loadChildren: () =>
+      import('./leave-approval-list/leave-approval-list.module').then((m) => m.LeaveApprovalListPageModule),
+  },
+  {
+    path: 'report-leave',
+    loadChildren: () => import('./report-leave/report-leave.module').then((m) => m.ReportLeavePageModule),
+  },
 ];
 
 @NgModule({
