@@ -231,6 +231,7 @@ describe('LeaveApplyPage', () => {
       expect(JSON.parse(JSON.stringify(save.request.body)).fromDate).toBe(new Date(2026, 2, 10, 10).toISOString());
       save.flush(envelope({}, 'Leave applied successfully'));
       expect(form.toast).toHaveBeenCalledWith('Leave applied successfully');
+      await settle();
       expect(form.dismiss).toHaveBeenCalledTimes(1);
       form.page.submitLeaveType();
       form.http.expectNone(api('leave-application/save'));

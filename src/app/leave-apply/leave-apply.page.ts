@@ -102,8 +102,12 @@ export class LeaveApplyPage implements OnInit {
   private picking = false;
   private saved = false;
 
-  ngOnInit(): void {
+  constructor() {
+    // Registered before the template asks for them.
     addIcons({ 'arrow-back': arrowBack, calendar });
+  }
+
+  ngOnInit(): void {
     this.employeeObj = employeeOf(this.auth.currentUserValue);
     this.editRowID = this.foo1 ?? undefined;
     this.getLeaveTypes();
@@ -339,7 +343,7 @@ export class LeaveApplyPage implements OnInit {
       success: () => {
         // The dialog is on its way out: nothing more is sent from it.
         this.saved = true;
-        this.close();
+        void this.messages.spinnerGone().then(() => this.close());
       },
     });
   }

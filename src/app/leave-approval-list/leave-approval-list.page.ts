@@ -28,8 +28,12 @@ export class LeaveApprovalListPage implements OnInit {
   currentEmpId: Id = '';
   private loads = 0;
 
-  ngOnInit(): void {
+  constructor() {
+    // Registered before the template asks for them.
     addIcons({ 'arrow-back': arrowBack, checkmark, close });
+  }
+
+  ngOnInit(): void {
     this.currentEmpId = this.auth.currentUserValue?.empId ?? '';
     this.getPendingLeaveList();
   }

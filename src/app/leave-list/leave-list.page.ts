@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -37,7 +37,7 @@ export function leaveCardActions(card: LeaveCard, currentDate: Date): LeaveCardA
   styleUrls: ['leave-list.page.scss'],
   standalone: false,
 })
-export class LeaveListPage implements OnInit {
+export class LeaveListPage {
   private readonly auth = inject(AuthenticationService);
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
@@ -50,7 +50,8 @@ export class LeaveListPage implements OnInit {
   private loads = 0;
   private formOpen = false;
 
-  ngOnInit(): void {
+  constructor() {
+    // Registered before the template asks for them.
     addIcons({ 'arrow-back': arrowBack, add, pencil, close });
   }
 

@@ -21,8 +21,12 @@ export class ReportLeavePage implements OnInit {
 
   leaveRegisterList: LeaveRegisterRow[] = [];
 
-  ngOnInit(): void {
+  constructor() {
+    // Registered before the template asks for them.
     addIcons({ 'arrow-back': arrowBack });
+  }
+
+  ngOnInit(): void {
     this.getEmpLeaveRegisterData();
   }
 

@@ -18,10 +18,13 @@ class FakeOverlay {
     await this.shown.promise;
     this.onScreen = true;
   };
+  private gone = deferred();
   dismiss = async () => {
     this.dismissed = true;
+    this.gone.resolve();
     return true;
   };
+  onDidDismiss = () => this.gone.promise;
 }
 
 class FakeOverlayController {
@@ -35,8 +38,7 @@ class FakeOverlayController {
   dismiss = vi.fn(async () => {
     const top = [...this.created].reverse().find((o) => o.onScreen && !o.dismissed);
     if (!top) throw new Error('overlay does not exist');
-    top.dismissed = true;
-    return true;
+    return top.dismiss();
   });
 }
 
@@ -98,6 +100,21 @@ describe('MessageService', () => {
       messages.nativeSpinnerClose();
       await settle();
       expect(loading.created.map((o) => o.dismissed)).toEqual([true, true]);
+    });
+
+    it('tells when the spinner has gone, also one closed before it was shown, so that a form may close after it', async () => {
+      const { messages, loading } = setup('desktop');
+      let gone = false;
+      await messages.spinnerGone();
+      messages.nativeSpinnerOpen();
+      messages.nativeSpinnerClose();
+      void messages.spinnerGone().then(() => (gone = true));
+      await settle();
+      expect(gone).toBe(false);
+      loading.created[0].shown.resolve();
+      await settle();
+      expect(loading.created[0].dismissed).toBe(true);
+      expect(gone).toBe(true);
     });
 
     it('shows toasts at the top for 2000 ms with "OK", the error one in its own style', async () => {

@@ -18,6 +18,8 @@ export class MessageService {
 
   /** Whether an in-page spinner is wanted now: one flag for the whole app, not a count. */
   isLoading = false;
+  /** The in-page spinners asked for and not yet gone, each settling when its overlay has closed. */
+  private readonly spinnersOut = new Set<Promise<void>>();
 
   nativeSpinnerOpen(): void {
     if (this.platform.isHybrid) this.spinner.show({ fixed: false });
@@ -47,21 +49,41 @@ export class MessageService {
 
   async present(message: string): Promise<void> {
     this.isLoading = true;
-    const loading = await (
-      await this.loadingController()
-    ).create({
-      message,
-      duration: IN_PAGE_SPINNER_MS,
-      backdropDismiss: false,
-    });
-    await loading.present();
-    // A close that came while the overlay was on its way: it goes the moment it is shown.
-    if (!this.isLoading) await loading.dismiss();
+    let gone!: () => void;
+    const spinner = new Promise<void>((resolve) => (gone = resolve));
+    this.spinnersOut.add(spinner);
+    void spinner.then(() => this.spinnersOut.delete(spinner));
+    try {
+      const loading = await (
+        await this.loadingController()
+      ).create({
+        message,
+        duration: IN_PAGE_SPINNER_MS,
+        backdropDismiss: false,
+      });
+      void loading.onDidDismiss().then(gone, gone);
+      await loading.present();
+      // A close that came while the overlay was on its way: it goes the moment it is shown.
+      if (!this.isLoading) await loading.dismiss();
+    } catch (err) {
+      gone();
+      throw err;
+    }
   }
 
   async dismiss(): Promise<void> {
     this.isLoading = false;
     await (await this.loadingController()).dismiss().catch(() => undefined);
+  }
+
+  /**
+   * Settles once every in-page spinner has gone, one still on its way included. The kit gives the page back to
+   * assistive technology only when the last dialog-like overlay closes, so a
+   * form that closes while the spinner still fades out would leave the page
+   * hidden from it; such a form closes after this.
+   */
+  async spinnerGone(): Promise<void> {
+    await Promise.all([...this.spinnersOut]);
   }
 
   async presentToastSuccess(message: string): Promise<void> {
