@@ -3,6 +3,7 @@ import { Provider } from '@angular/core';
 import { AppExit, BrowserAppExit } from './app-exit';
 import { AppVersion, BrowserAppVersion } from './app-version';
 import { BrowserDatePicker, DatePicker } from './date-picker';
+import { BrowserDeviceIdentifier, DeviceIdentifier } from './device-identifier';
 import { BrowserDevicePlatform, DevicePlatform } from './device-platform';
 import { BrowserHardwareBackButton, HardwareBackButton } from './hardware-back-button';
 import { BrowserNativeSpinner, NativeSpinner } from './native-spinner';
@@ -27,4 +28,5 @@ export const NATIVE_PROVIDERS: Provider[] = [
   { provide: PushMessaging, useClass: BrowserPushMessaging },
   { provide: ProtectedStorage, useClass: BrowserProtectedStorage },
   { provide: DatePicker, useClass: BrowserDatePicker },
+  { provide: DeviceIdentifier, useClass: BrowserDeviceIdentifier },
 ];
