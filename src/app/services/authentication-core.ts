@@ -87,10 +87,15 @@ export abstract class AuthenticationCore {
     this.currentUser = stored ? withoutTokens(stored) : null;
     this.tokenRead = this.restoreToken(this.currentUser, stored?.access_token);
     this.userProfileImg.next(textOf(employeeOf(this.currentUser).AbsoluteProfilePath));
-    this.readUserInfo().then((record) => {
-      if (record && this.session === 0) this.fillIds(record);
-    });
-    this.platform.ready().then(() => this.ifLoggedIn());
+    this.readUserInfo()
+      .then((record) => {
+        if (record && this.session === 0) this.fillIds(record);
+      })
+      .catch((err: unknown) => console.log('Restoring the signed-in record failed', err));
+    this.platform.ready().then(
+      () => this.ifLoggedIn(),
+      (err: unknown) => console.log('The platform did not come up', err),
+    );
   }
 
   get currentUserValue(): CurrentUser | null {
@@ -162,17 +167,20 @@ export abstract class AuthenticationCore {
         this.ID = this.userId = this.LocationId = this.deptId = this.empCategoryId = this.managerId = '';
         this.ids.next({ session, filled: false });
         this.userProfileImg.next('');
-      });
+      })
+      .catch((err: unknown) => console.log('Signing out failed', err));
   }
 
   /** Raises the signed-in flag once the platform is up, when a record is stored. */
   ifLoggedIn(): void {
     const session = this.session;
-    this.readUserInfo().then((record) => {
-      if (!record || session !== this.session) return;
-      this.authState.next(true);
-      this.fillIds(record);
-    });
+    this.readUserInfo()
+      .then((record) => {
+        if (!record || session !== this.session) return;
+        this.authState.next(true);
+        this.fillIds(record);
+      })
+      .catch((err: unknown) => console.log('Raising the signed-in flag failed', err));
   }
 
   /** Sends once the signed-in ids are filled; dropped if the session ends first. */
@@ -201,7 +209,8 @@ export abstract class AuthenticationCore {
         if (session !== this.session) return;
         this.authState.next(true);
         this.fillIds(stored);
-      });
+      })
+      .catch((err: unknown) => console.log('Raising the signed-in flag failed', err));
   }
 
   private startSession(): number {
@@ -246,9 +255,12 @@ export abstract class AuthenticationCore {
         return;
       }
       // Requests wait for the read only so long; a late answer still puts the token in place.
-      const read = this.protectedStorage.get(TOKEN_ENTRY).then((token) => {
-        if (token) record.access_token = token;
-      });
+      const read = this.protectedStorage.get(TOKEN_ENTRY).then(
+        (token) => {
+          if (token) record.access_token = token;
+        },
+        (err: unknown) => console.log('Reading the token failed', err),
+      );
       let timer: ReturnType<typeof setTimeout> | undefined;
       await Promise.race([read, new Promise<void>((resolve) => (timer = setTimeout(resolve, TOKEN_READ_LIMIT_MS)))]);
       clearTimeout(timer);
