@@ -13,6 +13,7 @@ import {
   KV_STORE,
   WEB_STORAGE,
   employeeOf,
+  holdsTokens,
   isRecord,
   readCompany,
   readStoredUser,
@@ -85,13 +86,9 @@ export abstract class AuthenticationCore {
     }
     const stored = readStoredUser();
     this.currentUser = stored ? withoutTokens(stored) : null;
-    this.tokenRead = this.restoreToken(this.currentUser, stored?.access_token);
+    this.tokenRead = this.restoreToken(this.currentUser, stored);
     this.userProfileImg.next(textOf(employeeOf(this.currentUser).AbsoluteProfilePath));
-    this.readUserInfo()
-      .then((record) => {
-        if (record && this.session === 0) this.fillIds(record);
-      })
-      .catch((err: unknown) => console.log('Restoring the signed-in record failed', err));
+    this.restoreUserInfo().catch((err: unknown) => console.log('Restoring the signed-in record failed', err));
     this.platform.ready().then(
       () => this.ifLoggedIn(),
       (err: unknown) => console.log('The platform did not come up', err),
@@ -241,15 +238,41 @@ export abstract class AuthenticationCore {
     }
   }
 
+  /** Fills the ids from the key-value store's copy before the platform is ready, and cleans an old copy. */
+  private async restoreUserInfo(): Promise<void> {
+    const record = await this.readUserInfo();
+    // A sign-in or sign-out meanwhile has written the store anew: what was read is stale.
+    if (!record || this.session !== 0) return;
+    this.fillIds(record);
+    if (holdsTokens(record)) await this.moveTokensOutOfUserInfo(record);
+  }
+
+  /**
+   * Older versions kept the tokens in USER_INFO as well: the copy is written
+   * back without them, and its access token goes to protected storage when
+   * no other copy has given this run a token.
+   */
+  private async moveTokensOutOfUserInfo(record: CurrentUser): Promise<void> {
+    await this.store.set(KV_STORE.userInfo, withoutTokens(record));
+    const token = record.access_token;
+    if (typeof token !== 'string' || !token) return;
+    await this.tokenRead;
+    if (this.session !== 0 || this.currentUser?.access_token) return;
+    if (this.currentUser) this.currentUser.access_token = token;
+    await this.protectedStorage.set(TOKEN_ENTRY, token);
+  }
+
   /**
    * Puts the token from protected storage into the restored record. An older
-   * copy that still holds its token in web storage has it moved out first.
+   * web-storage copy that still holds tokens is written back without them,
+   * its access token moving to protected storage.
    */
-  private async restoreToken(record: CurrentUser | null, tokenInCopy: unknown): Promise<void> {
-    if (!record) return;
+  private async restoreToken(record: CurrentUser | null, copy: CurrentUser | null): Promise<void> {
+    if (!record || !copy) return;
     try {
+      if (holdsTokens(copy)) localStorage.setItem(WEB_STORAGE.authorizationData, JSON.stringify(record));
+      const tokenInCopy = copy.access_token;
       if (typeof tokenInCopy === 'string' && tokenInCopy) {
-        localStorage.setItem(WEB_STORAGE.authorizationData, JSON.stringify(record));
         record.access_token = tokenInCopy;
         await this.protectedStorage.set(TOKEN_ENTRY, tokenInCopy);
         return;
