@@ -7,7 +7,7 @@ import { DatePicker, PickOptions } from '../date-picker';
 import { DeviceIdentifier } from '../device-identifier';
 import { DevicePlatform, DeviceOs } from '../device-platform';
 import { HardwareBackButton } from '../hardware-back-button';
-import { NativeSpinner, SpinnerOptions } from '../native-spinner';
+import { NativeSpinner, SpinnerOptions, spinnerText } from '../native-spinner';
 import { NativeToast, ToastPosition } from '../native-toast';
 import { ProtectedStorage } from '../protected-storage';
 import { PushMessaging } from '../push-messaging';
@@ -209,7 +209,7 @@ export class SimulatedDevice {
       el.addEventListener('click', () => this.dismissSpinner());
       document.body.appendChild(el);
     }
-    el.textContent = [options.title, options.message].filter(Boolean).join(' ') || '…';
+    el.textContent = spinnerText(options) || '…';
   }
 
   private hideSpinner(): void {
