@@ -2,6 +2,7 @@ import { toast } from './helpers/controls';
 import { expect, test } from './helpers/fixtures';
 import {
   LEAVE_NOW,
+  backToDashboard,
   chooseLeaveType,
   fillReason,
   formField,
@@ -9,7 +10,6 @@ import {
   leaveForm,
   leaveRow,
   march,
-  navigateInApp,
   openLeaveRegister,
   openLeaveApprovals,
   openLeaveList,
@@ -64,8 +64,11 @@ test.describe('applying for leave', () => {
     const saved = store.leave.applications.find((row) => row.empId === ASHA.empId)!;
     expect(saved).toMatchObject({ dayCount: 3, approveStatus: 'N', leaveName: 'Casual Leave' });
 
-    await page.locator('app-leave-list').getByRole('button', { name: 'Back' }).click();
+    await backToDashboard(page, 'app-leave-list');
     await switchTo(page, RAVI);
+    await page.locator('app-dashboard').getByRole('button', { name: 'Approvals' }).click();
+    await expect(page.locator('app-approval-list ion-card').first()).toHaveText(/Leave Approval\s*1/);
+    await page.locator('app-approval-list').getByRole('button', { name: 'Back' }).click();
     await openLeaveApprovals(page);
     const pending = leaveCard(page, 'Asha Kiran Verma');
     await expect(pending).toContainText('EMP1042 - Asha Kiran Verma');
@@ -77,7 +80,10 @@ test.describe('applying for leave', () => {
     await expect(toast(page, 'Leave approved successfully.')).toBeVisible();
     await expect(page.getByText('No data found')).toBeVisible();
 
-    await navigateInApp(page, '/tabs/dashboard');
+    await page.locator('app-leave-approval-list').getByRole('button', { name: 'Back' }).click();
+    // The hub counts what still waits.
+    await expect(page.locator('app-approval-list ion-card').first()).toHaveText(/Leave Approval\s*0/);
+    await page.locator('app-approval-list').getByRole('button', { name: 'Back' }).click();
     await switchTo(page, ASHA);
     await openLeaveList(page);
     const approved = leaveCard(page, 'Casual Leave');
@@ -204,7 +210,7 @@ test.describe("the manager's decisions", () => {
       rejectReason: 'Team offsite that day',
     });
 
-    await navigateInApp(page, '/tabs/dashboard');
+    await backToDashboard(page, 'app-leave-approval-list');
     await switchTo(page, ASHA);
     await openLeaveList(page);
     const rejected = leaveCard(page, 'House move');

@@ -84,24 +84,30 @@ export async function openLeaveList(page: Page): Promise<void> {
   await expect(page.locator('app-leave-list ion-title')).toHaveText('Leave Application');
 }
 
-/** Moves the running app to `path` as its own navigation would (a fresh load starts at the sign-in road). */
-export async function navigateInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((to) => {
-    history.pushState({}, '', to);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-}
-
-/** The approver's list of the leave applications waiting for them. */
+/** From the dashboard, the "Approvals" tile and the hub's "Leave Approval". */
 export async function openLeaveApprovals(page: Page): Promise<void> {
-  await navigateInApp(page, '/leave-approval-list');
+  await page.locator('app-dashboard').getByRole('button', { name: 'Approvals' }).click();
+  await page.locator('app-approval-list ion-card').filter({ hasText: 'Leave Approval' }).click();
+  await expect(page).toHaveURL(/\/leave-approval-list$/);
   await expect(page.locator('app-leave-approval-list ion-title')).toHaveText('Leave Approval');
 }
 
-/** The employee's leave register. */
+/** From the dashboard, the "Reports" tile and the hub's "Leave Register Report". */
 export async function openLeaveRegister(page: Page): Promise<void> {
-  await navigateInApp(page, '/report-leave');
+  await page.locator('app-dashboard').getByRole('button', { name: 'Reports' }).click();
+  await page.locator('app-reports-list ion-card').filter({ hasText: 'Leave Register Report' }).click();
+  await expect(page).toHaveURL(/\/report-leave$/);
   await expect(page.locator('app-report-leave ion-title')).toHaveText('Leave Register');
+}
+
+/** A page's back arrow, then the approval hub's, back to the dashboard. */
+export async function backToDashboard(page: Page, from: 'app-leave-list' | 'app-leave-approval-list'): Promise<void> {
+  await page.locator(from).getByRole('button', { name: 'Back' }).click();
+  if (from === 'app-leave-approval-list') {
+    await expect(page).toHaveURL(/\/approval-list$/);
+    await page.locator('app-approval-list').getByRole('button', { name: 'Back' }).click();
+  }
+  await expect(page).toHaveURL(/\/tabs\/dashboard$/);
 }
 
 /** The card of the leave list or the approval list that shows `text`. */
