@@ -1,4 +1,4 @@
-import { toast } from './helpers/controls';
+import { nativeToast, toast } from './helpers/controls';
 import { expect, test } from './helpers/fixtures';
 import {
   LEAVE_NOW,
@@ -16,7 +16,9 @@ import {
   openNewLeaveForm,
   pickLeaveDate,
   seedLeaveJourney,
+  startNewLeave,
 } from './helpers/leave';
+import './helpers/device';
 import { ASHA, RAVI } from './helpers/people';
 import { signInFromFirstStart, switchTo } from './helpers/sign-in';
 
@@ -97,11 +99,7 @@ test.describe('applying for leave', () => {
     page,
     store,
   }) => {
-    seedLeaveJourney(store, ASHA, []);
-    await signInFromFirstStart(page, ASHA);
-    await openLeaveList(page);
-    const form = await openNewLeaveForm(page);
-    await chooseLeaveType(page, 'Maternity Leave');
+    const form = await startNewLeave(page, store, 'Maternity Leave');
     await expect(toast(page, 'Leave Policy is not exist.')).toBeVisible();
     await expect(formField(page, 'From Date')).toBeDisabled();
     await expect(formField(page, 'To Date')).toBeDisabled();
@@ -248,6 +246,38 @@ test.describe('the leave register', () => {
       await expect(cards.nth(i)).toHaveCSS('background-image', `linear-gradient(to right, ${rgb(from)}, ${rgb(to)})`);
       await expect(cards.nth(i)).toHaveCSS('color', 'rgb(255, 255, 255)');
     }
+  });
+});
+
+test.describe('on a device', () => {
+  test.use({ appBuild: 'device' });
+
+  test("the phone's picker gives the days from the policy's earliest one, a cancel changes nothing, the notices are native", async ({
+    page,
+    store,
+  }) => {
+    const form = await startNewLeave(page, store, 'Casual Leave');
+    await page.evaluate(() =>
+      window.simulatedDevice?.scriptPicks('2027-03-02T10:00:00+05:30', null, '2027-03-03T10:00:00+05:30'),
+    );
+    await form.getByRole('button', { name: 'Pick From Date' }).click();
+    await expect(formField(page, 'From Date')).toHaveValue('02-03-2027');
+    await form.getByRole('button', { name: 'Pick To Date' }).click();
+    await form.getByRole('button', { name: 'Pick To Date' }).click();
+    await expect(formField(page, 'To Date')).toHaveValue('03-03-2027');
+    await expect(formField(page, 'No. of Days')).toHaveValue('2');
+    const picks = await page.evaluate(() =>
+      (window.simulatedDevice?.picks ?? []).map((p) => ({ mode: p.mode, minDate: p.minDate?.toISOString() })),
+    );
+    expect(picks).toHaveLength(3);
+    // Casual leave may be taken three days back: from 26 February, at the moment its policy came.
+    for (const pick of picks)
+      expect(pick).toEqual({ mode: 'date', minDate: expect.stringMatching(/^2027-02-26T04:3/) });
+
+    await fillReason(page, 'Parent-teacher meeting');
+    await form.getByRole('button', { name: 'SUBMIT' }).click();
+    await expect(nativeToast(page, 'Leave applied successfully.')).toBeVisible();
+    await expect(leaveCard(page, 'Parent-teacher meeting')).toContainText('02-03-2027 - 03-03-2027');
   });
 });
 

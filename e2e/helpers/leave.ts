@@ -12,7 +12,8 @@ import { RAVI as RAVI_RECORD } from '../../server/seed/people';
 import { Store } from '../../server/store';
 import { button } from './controls';
 import { expect } from './fixtures';
-import { Person } from './people';
+import { ASHA, Person } from './people';
+import { signInFromFirstStart } from './sign-in';
 
 /** Monday 1 March 2027, 10:00 in Kolkata: the moment every leave journey runs at. */
 export const LEAVE_NOW = new Date('2027-03-01T10:00:00+05:30');
@@ -124,6 +125,16 @@ export async function openNewLeaveForm(page: Page): Promise<Locator> {
   await page.getByRole('button', { name: 'Apply for leave' }).click();
   const form = leaveForm(page);
   await expect(form.locator('ion-title')).toHaveText('Leave Apply');
+  return form;
+}
+
+/** Asha, with no applications yet, signs in and opens a new leave form of type `typeName`. */
+export async function startNewLeave(page: Page, store: Store, typeName: string): Promise<Locator> {
+  seedLeaveJourney(store, ASHA, []);
+  await signInFromFirstStart(page, ASHA);
+  await openLeaveList(page);
+  const form = await openNewLeaveForm(page);
+  await chooseLeaveType(page, typeName);
   return form;
 }
 

@@ -4,16 +4,10 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { SimulatedDevice } from '../native/simulated/simulated-device';
 import { MessageService } from '../services/message.service';
-import { ASHA, COMPANY_URL, settle, startService } from '../../testing/service-test-bed';
+import { companyApi, envelope } from '../../testing/company-answers';
+import { ASHA, settle, startService } from '../../testing/service-test-bed';
 import { LeaveApplyPageModule } from './leave-apply.module';
 import { LeaveApplyPage } from './leave-apply.page';
-
-const api = (path: string) => `${COMPANY_URL}api/${path}`;
-const envelope = (data: Record<string, unknown>, message = '', error = '') => ({
-  data,
-  errorObj: { errorMessage: error },
-  resultMessage: { message },
-});
 
 const TYPES = [
   { leaveTypeId: 1, leaveType: 'Casual Leave', balance: 6, shortName: 'CL' },
@@ -56,7 +50,7 @@ async function openForm(foo1?: number) {
 /** A form with its types in and the casual-leave policy chosen. */
 async function formWithCasualLeave() {
   const form = await openForm();
-  form.http.expectOne(api('leave-application/type/1042')).flush(envelope({ leaveTypeList: TYPES }));
+  form.http.expectOne(companyApi('leave-application/type/1042')).flush(envelope({ leaveTypeList: TYPES }));
   form.page['chooseLeaveType'](1);
   await settle();
   form.http.expectOne((r) => r.url.includes('leave-policy/filter')).flush(CASUAL_POLICY);
@@ -65,13 +59,13 @@ async function formWithCasualLeave() {
 
 async function pickDates(form: Awaited<ReturnType<typeof openForm>>, from: Date, to: Date) {
   form.device.scriptPicks(from, to);
-  await form.page['pickFromDate']();
-  await form.page['pickToDate']();
+  await form.page['pickDate']('fromDate');
+  await form.page['pickDate']('toDate');
   await settle();
 }
 
 function holidayRequests(http: HttpTestingController): TestRequest[] {
-  return http.match((r) => r.url.startsWith(api('holiday/dateRange')));
+  return http.match((r) => r.url.startsWith(companyApi('holiday/dateRange')));
 }
 
 describe('LeaveApplyPage', () => {
@@ -82,10 +76,10 @@ describe('LeaveApplyPage', () => {
       ['unpaid leave', 5, 'leave-policy/unpaid/list'],
     ])('is asked for %s by its short name', async (_name, typeId, path) => {
       const { page, http } = await openForm();
-      http.expectOne(api('leave-application/type/1042')).flush(envelope({ leaveTypeList: TYPES }));
+      http.expectOne(companyApi('leave-application/type/1042')).flush(envelope({ leaveTypeList: TYPES }));
       page['chooseLeaveType'](typeId);
       await settle();
-      http.expectOne(api(path));
+      http.expectOne(companyApi(path));
       expect(page.leaveObj.balance).toBe(TYPES.find((t) => t.leaveTypeId === typeId)?.balance);
     });
 
@@ -95,7 +89,7 @@ describe('LeaveApplyPage', () => {
       ['unpaid-leave', 5, envelope({ unpaidLvPolicyList: [] }), 'Unpaid Leave Policy is not exist.'],
     ])('that is missing: the %s toast and a form without a policy', async (_name, typeId, answer, text) => {
       const { page, http, toast } = await openForm();
-      http.expectOne(api('leave-application/type/1042')).flush(envelope({ leaveTypeList: TYPES }));
+      http.expectOne(companyApi('leave-application/type/1042')).flush(envelope({ leaveTypeList: TYPES }));
       page['chooseLeaveType'](typeId);
       await settle();
       http.expectOne((r) => r.url.includes('leave-policy/')).flush(answer);
@@ -113,7 +107,7 @@ describe('LeaveApplyPage', () => {
       const expected = new Date();
       expected.setDate(expected.getDate() - 3);
       expect(Math.abs(page.minDateRange.getTime() - expected.getTime())).toBeLessThan(5000);
-      await page['pickFromDate']();
+      await page['pickDate']('fromDate');
       expect(device.picks[0]).toMatchObject({ mode: 'date', minDate: page.minDateRange });
     });
   });
@@ -142,7 +136,7 @@ describe('LeaveApplyPage', () => {
       const form = await formWithCasualLeave();
       await pickDates(form, monday, nextMonday);
       const [first] = holidayRequests(form.http);
-      await form.page['toggleFirstHalfDay'](true);
+      await form.page['toggleHalfDay']('firstHalfDay', true);
       await settle();
       const [second] = holidayRequests(form.http);
       second.flush(null, { status: 500, statusText: 'Server Error' });
@@ -156,12 +150,12 @@ describe('LeaveApplyPage', () => {
       form.page.leaveObj.reason = 'Trip';
       await pickDates(form, monday, new Date(2026, 2, 6));
       form.page.submitLeaveType();
-      form.http.expectNone(api('leave-application/save'));
+      form.http.expectNone(companyApi('leave-application/save'));
       expect(form.toast).not.toHaveBeenCalled();
       holidayRequests(form.http)[0].flush(envelope({ holidayDetailList: [] }));
       form.page.submitLeaveType();
       await settle();
-      const save = form.http.expectOne(api('leave-application/save'));
+      const save = form.http.expectOne(companyApi('leave-application/save'));
       expect(save.request.body).toMatchObject({ dayCount: 5, leaveType: 1, approveStatus: 'N', mode: 1 });
     });
 
@@ -175,7 +169,7 @@ describe('LeaveApplyPage', () => {
       // Until the unpaid policy is in, the count made under the casual rules stands.
       expect(form.page.leaveObj.dayCount).toBe(6);
       form.http
-        .expectOne(api('leave-policy/unpaid/list'))
+        .expectOne(companyApi('leave-policy/unpaid/list'))
         .flush(envelope({ unpaidLvPolicyList: [{ unpaidPolicyId: 2, allowHalfDay: false }] }));
       expect(form.page.leaveObj.dayCount).toBe(8);
       expect(holidayRequests(form.http)).toHaveLength(0);
@@ -184,7 +178,7 @@ describe('LeaveApplyPage', () => {
     it('locks the other half-day box on a one-day leave picked at two times of day', async () => {
       const form = await formWithCasualLeave();
       await pickDates(form, new Date(2026, 2, 4, 8), new Date(2026, 2, 4, 19));
-      form.page['toggleSecondHalfDay'](true);
+      form.page['toggleHalfDay']('secHalfDay', true);
       await settle();
       expect(form.page.disableFirstCheckbox).toBe(true);
       expect(form.page.disableSecondCheckbox).toBe(false);
@@ -195,10 +189,10 @@ describe('LeaveApplyPage', () => {
       const form = await formWithCasualLeave();
       await pickDates(form, monday, nextMonday);
       form.device.scriptPicks(null, { fail: 'no picker' });
-      await form.page['pickFromDate']();
-      await form.page['pickToDate']();
+      await form.page['pickDate']('fromDate');
+      await form.page['pickDate']('toDate');
       expect(form.page.leaveObj.fromDate).toEqual(monday);
-      expect(form.page.toDateText).toBe('09-03-2026');
+      expect(form.page.dateTexts.toDate).toBe('09-03-2026');
       expect(holidayRequests(form.http)).toHaveLength(1);
     });
   });
@@ -217,7 +211,7 @@ describe('LeaveApplyPage', () => {
       form.page.submitLeaveType();
       form.page.submitLeaveType();
       await settle();
-      const save = form.http.expectOne(api('leave-application/save'));
+      const save = form.http.expectOne(companyApi('leave-application/save'));
       expect(save.request.body).toMatchObject({
         userId: 2087,
         empId: 1042,
@@ -234,7 +228,7 @@ describe('LeaveApplyPage', () => {
       await settle();
       expect(form.dismiss).toHaveBeenCalledTimes(1);
       form.page.submitLeaveType();
-      form.http.expectNone(api('leave-application/save'));
+      form.http.expectNone(companyApi('leave-application/save'));
     });
 
     it('keeps the form open with every value on an answer with an error text', async () => {
@@ -242,7 +236,7 @@ describe('LeaveApplyPage', () => {
       form.page.submitLeaveType();
       await settle();
       form.http
-        .expectOne(api('leave-application/save'))
+        .expectOne(companyApi('leave-application/save'))
         .flush(envelope({}, '', 'Leave already applied for these dates'));
       expect(form.toast).toHaveBeenCalledWith('Leave already applied for these dates');
       expect(form.dismiss).not.toHaveBeenCalled();
@@ -256,7 +250,7 @@ describe('LeaveApplyPage', () => {
       holidayRequests(form.http)[0].flush(envelope({ holidayDetailList: [] }));
       form.page.submitLeaveType();
       expect(form.toast).toHaveBeenCalledWith('From Date can not be later than To Date.');
-      form.http.expectNone(api('leave-application/save'));
+      form.http.expectNone(companyApi('leave-application/save'));
     });
   });
 
@@ -278,8 +272,8 @@ describe('LeaveApplyPage', () => {
       'takes its type policy once both are in (%s), keeping its stored count',
       async (order) => {
         const { page, http } = await openForm(334);
-        const types = http.expectOne(api('leave-application/type/1042'));
-        const data = http.expectOne(api('leave-application/data/334'));
+        const types = http.expectOne(companyApi('leave-application/type/1042'));
+        const data = http.expectOne(companyApi('leave-application/data/334'));
         if (order === 'record first') data.flush(envelope({ leaveAppData: record }));
         else types.flush(envelope({ leaveTypeList: TYPES }));
         http.expectNone((r) => r.url.includes('leave-policy/'));
@@ -287,7 +281,7 @@ describe('LeaveApplyPage', () => {
         else data.flush(envelope({ leaveAppData: record }));
         await settle();
         http.expectOne((r) => r.url.includes('leave-policy/filter')).flush(CASUAL_POLICY);
-        expect(page.fromDateText).toBe('10-03-2026');
+        expect(page.dateTexts.fromDate).toBe('10-03-2026');
         expect(page.leaveObj.dayCount).toBe(2.5);
         expect(page.disableFirstCheckbox || page.disableSecondCheckbox).toBe(false);
         expect(holidayRequests(http)).toHaveLength(0);
@@ -296,25 +290,25 @@ describe('LeaveApplyPage', () => {
 
     it('sends UPDATE with every field of the record and its dates as the server wrote them', async () => {
       const { page, http } = await openForm(334);
-      http.expectOne(api('leave-application/type/1042')).flush(envelope({ leaveTypeList: TYPES }));
-      http.expectOne(api('leave-application/data/334')).flush(envelope({ leaveAppData: record }));
+      http.expectOne(companyApi('leave-application/type/1042')).flush(envelope({ leaveTypeList: TYPES }));
+      http.expectOne(companyApi('leave-application/data/334')).flush(envelope({ leaveAppData: record }));
       await settle();
       http.expectOne((r) => r.url.includes('leave-policy/filter')).flush(CASUAL_POLICY);
       page.editLeaveType();
       await settle();
-      const save = http.expectOne(api('leave-application/save'));
+      const save = http.expectOne(companyApi('leave-application/save'));
       expect(save.request.body).toMatchObject({ ...record, mode: 2, managerId: 1007, appManagerId: 1008 });
     });
 
     it('asks for the holidays with a date not picked again as the server wrote it', async () => {
       const { page, http, device } = await openForm(334);
-      http.expectOne(api('leave-application/type/1042')).flush(envelope({ leaveTypeList: TYPES }));
-      http.expectOne(api('leave-application/data/334')).flush(envelope({ leaveAppData: record }));
+      http.expectOne(companyApi('leave-application/type/1042')).flush(envelope({ leaveTypeList: TYPES }));
+      http.expectOne(companyApi('leave-application/data/334')).flush(envelope({ leaveAppData: record }));
       await settle();
       http.expectOne((r) => r.url.includes('leave-policy/filter')).flush(CASUAL_POLICY);
       const picked = new Date(2026, 2, 13, 11);
       device.scriptPicks(picked);
-      await page['pickToDate']();
+      await page['pickDate']('toDate');
       await settle();
       const query = new URL(holidayRequests(http)[0].request.urlWithParams).searchParams;
       expect(query.get('fromDate')).toBe('2026-03-10T00:00:00');

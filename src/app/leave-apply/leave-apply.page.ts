@@ -36,13 +36,20 @@ const NOT_EXIST: Record<PolicyKind, string> = {
   unpaid: 'Unpaid Leave Policy is not exist.',
 };
 
-/** The settings of an existing policy that the form takes over. */
-interface PolicyTerms {
-  allowHalfDay: unknown;
-  pastAllowed: unknown;
-  pastDays: unknown;
-  maxLeaveAllow: number;
+/** One end of the leave as the form draws it: its date field, then its half-day box. */
+interface LeaveEnd {
+  label: 'From Date' | 'To Date';
+  date: 'fromDate' | 'toDate';
+  half: 'firstHalfDay' | 'secHalfDay';
+  lock: 'disableFirstCheckbox' | 'disableSecondCheckbox';
 }
+
+/** Where each kind of policy keeps the settings the form takes over; the unpaid policy has no leave limit. */
+const POLICY_FIELDS: Record<PolicyKind, { id: string; past: string; pastDays: string; max?: string }> = {
+  leave: { id: 'leavePolicyId', past: 'pastDateLeaveAllow', pastDays: 'pastDateLeaveAllowDay', max: 'maxLeaveAllow' },
+  compOff: { id: 'compOffId', past: 'pastDateLvAllow', pastDays: 'pastDateLvAllowDay', max: 'maxLeaveAllow' },
+  unpaid: { id: 'unpaidPolicyId', past: 'pastDateLeaveAllow', pastDays: 'pastDateLeaveAllowDay' },
+};
 
 /** The day as the two date fields show it. */
 export function dayText(value: LeaveDate | null | undefined): string {
@@ -86,10 +93,14 @@ export class LeaveApplyPage implements OnInit {
   disableFirstCheckbox = false;
   disableSecondCheckbox = false;
   editRowID?: Id;
-  fromDateText = '';
-  toDateText = '';
+  /** The texts the two date fields show. */
+  dateTexts: Record<LeaveEnd['date'], string> = { fromDate: '', toDate: '' };
   employeeObj = new EmployeeObj();
   protected readonly applyDateText = formatDate(new Date(), 'dd/MM/yyyy', 'en-US');
+  protected readonly ends: readonly LeaveEnd[] = [
+    { label: 'From Date', date: 'fromDate', half: 'firstHalfDay', lock: 'disableFirstCheckbox' },
+    { label: 'To Date', date: 'toDate', half: 'secHalfDay', lock: 'disableSecondCheckbox' },
+  ];
 
   /** Each run of the day count has its number; only the latest may finish it. */
   private countRun = 0;
@@ -145,8 +156,7 @@ export class LeaveApplyPage implements OnInit {
         const record = dataOf(answer)?.['leaveAppData'];
         if (!isRecord(record)) return;
         this.leaveObj = record as LeaveModel;
-        this.fromDateText = dayText(this.leaveObj.fromDate);
-        this.toDateText = dayText(this.leaveObj.toDate);
+        this.dateTexts = { fromDate: dayText(this.leaveObj.fromDate), toDate: dayText(this.leaveObj.toDate) };
         this.recordArrived = true;
         this.changeTypeOfEdit();
       },
@@ -188,69 +198,46 @@ export class LeaveApplyPage implements OnInit {
 
   private takePolicy(kind: PolicyKind, answer: unknown): void {
     const arrived = new Date();
-    const terms = this.policyTerms(kind, answer);
-    if (!terms) {
+    const policy = this.keepPolicy(kind, answer);
+    const fields = POLICY_FIELDS[kind];
+    if (!policy || !(Number(policy[fields.id]) > 0)) {
       this.messages.nativeToastOpen(NOT_EXIST[kind]);
       this.isPolicyExist = false;
       this.isHalfDayAllow = false;
       return;
     }
-    this.isHalfDayAllow = terms.allowHalfDay === true;
-    this.minDateRange = earliestDay(arrived, terms.pastAllowed, terms.pastDays);
-    this.leaveObj.maxLeaveAllow = terms.maxLeaveAllow;
+    this.isHalfDayAllow = policy['allowHalfDay'] === true;
+    this.minDateRange = earliestDay(arrived, policy[fields.past], policy[fields.pastDays]);
+    this.leaveObj.maxLeaveAllow = fields.max ? Number(policy[fields.max]) || 0 : 0;
     this.isPolicyExist = true;
   }
 
-  /** Keeps the policy record the answer brings and hands back its terms, or null when the policy does not exist. */
-  private policyTerms(kind: PolicyKind, answer: unknown): PolicyTerms | null {
+  /** Keeps the policy record that the answer brings, in the place of its kind; null when it brings none. */
+  private keepPolicy(kind: PolicyKind, answer: unknown): Record<string, unknown> | null {
     if (kind === 'leave') {
+      // The bare record, also when it says that the type has no policy.
       if (!isRecord(answer)) return null;
-      const policy = (this.leavePolicyData = answer as Partial<LeavePolicyModel>);
-      if (!(Number(policy.leavePolicyId) > 0)) return null;
-      return {
-        allowHalfDay: policy.allowHalfDay,
-        pastAllowed: policy.pastDateLeaveAllow,
-        pastDays: policy.pastDateLeaveAllowDay,
-        maxLeaveAllow: Number(policy.maxLeaveAllow) || 0,
-      };
+      this.leavePolicyData = answer as Partial<LeavePolicyModel>;
+      return answer;
     }
     if (kind === 'compOff') {
       const record = dataOf(answer)?.['compOffPolicyData'];
       if (!isRecord(record)) return null;
-      const policy = (this.compOffPolicyData = record as Partial<CompensatoryOffModel>);
-      if (!(Number(policy.compOffId) > 0)) return null;
-      return {
-        allowHalfDay: policy.allowHalfDay,
-        pastAllowed: policy.pastDateLvAllow,
-        pastDays: policy.pastDateLvAllowDay,
-        maxLeaveAllow: Number(policy.maxLeaveAllow) || 0,
-      };
+      this.compOffPolicyData = record as Partial<CompensatoryOffModel>;
+      return record;
     }
     const first = rowsOf(answer, 'unpaidLvPolicyList')?.[0];
     if (!first) return null;
-    const policy = (this.unpaidPolicyData = first as Partial<UnpaidPolicyModel>);
-    if (!(Number(policy.unpaidPolicyId) > 0)) return null;
-    return {
-      allowHalfDay: policy.allowHalfDay,
-      pastAllowed: policy.pastDateLeaveAllow,
-      pastDays: policy.pastDateLeaveAllowDay,
-      maxLeaveAllow: 0,
-    };
+    this.unpaidPolicyData = first as Partial<UnpaidPolicyModel>;
+    return first;
   }
 
-  protected async pickFromDate(): Promise<void> {
+  /** The calendar button of either date field: the picked day becomes that end of the leave. */
+  protected async pickDate(end: LeaveEnd['date']): Promise<void> {
     const picked = await this.pickDay();
     if (!picked) return;
-    this.leaveObj.fromDate = picked;
-    this.fromDateText = dayText(picked);
-    this.calculateDays();
-  }
-
-  protected async pickToDate(): Promise<void> {
-    const picked = await this.pickDay();
-    if (!picked) return;
-    this.leaveObj.toDate = picked;
-    this.toDateText = dayText(picked);
+    this.leaveObj[end] = picked;
+    this.dateTexts[end] = dayText(picked);
     this.calculateDays();
   }
 
@@ -267,13 +254,13 @@ export class LeaveApplyPage implements OnInit {
     }
   }
 
-  protected toggleFirstHalfDay(checked: boolean): void {
-    this.leaveObj.firstHalfDay = checked;
-    this.calculateDays();
+  /** A half-day box is open only under a policy that allows half days, and not while a same-day half locks it. */
+  protected halfDayLocked(end: LeaveEnd): boolean {
+    return this[end.lock] || !this.isHalfDayAllow || !this.isPolicyExist;
   }
 
-  protected toggleSecondHalfDay(checked: boolean): void {
-    this.leaveObj.secHalfDay = checked;
+  protected toggleHalfDay(end: LeaveEnd['half'], checked: boolean): void {
+    this.leaveObj[end] = checked;
     this.calculateDays();
   }
 

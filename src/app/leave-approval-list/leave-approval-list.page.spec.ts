@@ -1,36 +1,17 @@
 import { TestBed } from '@angular/core/testing';
 
-import { PendingLeaveRow } from '../models/leave-application-row';
 import { MessageService } from '../services/message.service';
 import { Prompts } from '../shared/prompts';
-import { COMPANY_URL, RAVI, settle, startService } from '../../testing/service-test-bed';
+import { companyApi, envelope } from '../../testing/company-answers';
+import { pendingLeaveRow } from '../../testing/leave-rows';
+import { RAVI, settle, startService } from '../../testing/service-test-bed';
 import { LeaveApprovalListPageModule } from './leave-approval-list.module';
 import { LeaveApprovalListPage } from './leave-approval-list.page';
 
-const api = (path: string) => `${COMPANY_URL}api/${path}`;
-const PENDING = api('leave-application/pending/1007');
-const DECIDE = api('leave-application/update-status');
-const envelope = (data: Record<string, unknown>, message = '', error = '') => ({
-  data,
-  errorObj: { errorMessage: error },
-  resultMessage: { message },
-});
+const PENDING = companyApi('leave-application/pending/1007');
+const DECIDE = companyApi('leave-application/update-status');
 
-const ROW: PendingLeaveRow = {
-  leaveAppId: 334,
-  approveStatus: 'N',
-  approveStatusName: 'Pending',
-  fromDate: '2026-12-30T00:00:00',
-  toDate: '2026-12-31T00:00:00',
-  leaveName: 'Earned Leave',
-  appSeries: 'LV/334',
-  strFromDate: '30-12-2026',
-  strToDate: '31-12-2026',
-  reason: 'Trip',
-  empCardNo: 'EMP1042',
-  empName: 'Asha Kiran Verma',
-  strApplyDate: '20-12-2026',
-};
+const ROW = pendingLeaveRow();
 
 async function openApprovals(answers: { confirm?: boolean; reason?: string | null } = {}) {
   const prompts = {

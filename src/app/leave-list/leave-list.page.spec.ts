@@ -1,37 +1,17 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { LeaveApplicationRow } from '../models/leave-application-row';
 import { MessageService } from '../services/message.service';
 import { Prompts } from '../shared/prompts';
-import { ASHA, COMPANY_URL, settle, startService } from '../../testing/service-test-bed';
+import { companyApi, envelope } from '../../testing/company-answers';
+import { leaveApplicationRow } from '../../testing/leave-rows';
+import { ASHA, settle, startService } from '../../testing/service-test-bed';
 import { LeaveListPageModule } from './leave-list.module';
 import { LeaveCard, LeaveListPage, leaveCardActions } from './leave-list.page';
 
-const api = (path: string) => `${COMPANY_URL}api/${path}`;
-const LIST = api('leave-application/list/1042');
-const envelope = (data: Record<string, unknown>, message = '', error = '') => ({
-  data,
-  errorObj: { errorMessage: error },
-  resultMessage: { message },
-});
+const LIST = companyApi('leave-application/list/1042');
 
-function row(changes: Partial<LeaveApplicationRow> = {}): LeaveApplicationRow {
-  return {
-    leaveAppId: 334,
-    approveStatus: 'N',
-    approveStatusName: 'Pending',
-    fromDate: '2026-12-30T00:00:00',
-    toDate: '2026-12-31T00:00:00',
-    leaveName: 'Earned Leave',
-    appSeries: 'LV/334',
-    strFromDate: '30-12-2026',
-    strToDate: '31-12-2026',
-    reason: 'Trip',
-    noOfDays: 2,
-    ...changes,
-  };
-}
+const row = leaveApplicationRow;
 
 async function openList(confirmed = true) {
   const prompts = { confirm: vi.fn(async () => confirmed), askText: vi.fn() };
@@ -116,7 +96,7 @@ describe('LeaveListPage', () => {
           style: 'default',
         }),
       );
-      const cancel = http.expectOne(api('leave-application/save'));
+      const cancel = http.expectOne(companyApi('leave-application/save'));
       expect(cancel.request.body).toEqual({ ...row({ approveStatus: 'Y' }), userId: 2087, mode: 3 });
       cancel.flush(envelope({}, 'Leave cancelled successfully'));
       expect(toast).toHaveBeenCalledWith('Leave cancelled successfully');
@@ -129,7 +109,7 @@ describe('LeaveListPage', () => {
       http.expectOne(LIST).flush(envelope({ leaveAppList: [row()] }));
       await page['cancelLeave'](page.leaveList[0]);
       await settle();
-      http.expectOne(api('leave-application/save')).flush(envelope({}, '', 'Leave has already begun'));
+      http.expectOne(companyApi('leave-application/save')).flush(envelope({}, '', 'Leave has already begun'));
       expect(toast).toHaveBeenCalledWith('Leave has already begun');
       await settle();
       http.expectOne(LIST);
@@ -140,7 +120,7 @@ describe('LeaveListPage', () => {
       http.expectOne(LIST).flush(envelope({ leaveAppList: [row()] }));
       await page['cancelLeave'](page.leaveList[0]);
       await settle();
-      http.expectNone(api('leave-application/save'));
+      http.expectNone(companyApi('leave-application/save'));
     });
   });
 });

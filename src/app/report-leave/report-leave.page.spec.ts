@@ -1,11 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 
 import { MessageService } from '../services/message.service';
-import { ASHA, COMPANY_URL, settle, startService } from '../../testing/service-test-bed';
+import { companyApi } from '../../testing/company-answers';
+import { ASHA, settle, startService } from '../../testing/service-test-bed';
 import { ReportLeavePageModule } from './report-leave.module';
 import { ReportLeavePage } from './report-leave.page';
 
-const REGISTER = `${COMPANY_URL}api/report/employee/leaveRegister/1042`;
+const REGISTER = companyApi('report/employee/leaveRegister/1042');
 
 async function openRegister() {
   const { http } = startService(

@@ -20,6 +20,12 @@ export class ReportLeavePage implements OnInit {
   private readonly runner = injectRequestRunner();
 
   leaveRegisterList: LeaveRegisterRow[] = [];
+  protected readonly columns: readonly { label: string; key: keyof LeaveRegisterRow }[] = [
+    { label: 'Opening', key: 'opening' },
+    { label: 'Earn', key: 'earn' },
+    { label: 'Avail', key: 'avail' },
+    { label: 'Balance', key: 'balance' },
+  ];
 
   constructor() {
     // Registered before the template asks for them.
