@@ -7,6 +7,19 @@ const routes: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },
   { path: 'login', loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule) },
   { path: 'tabs', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
+  {
+    path: 'loan-application',
+    loadChildren: () => import('./loan-application/loan-application.module').then((m) => m.LoanApplicationPageModule),
+  },
+  {
+    path: 'loan-approval-list',
+    loadChildren: () =>
+      import('./loan-approval-list/loan-approval-list.module').then((m) => m.LoanApprovalListPageModule),
+  },
+  {
+    path: 'loan-report',
+    loadChildren: () => import('./loan-report/loan-report.module').then((m) => m.LoanReportPageModule),
+  },
 ];
 
 @NgModule({
