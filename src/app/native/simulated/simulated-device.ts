@@ -6,7 +6,7 @@ import { AppVersion } from '../app-version';
 import { DatePicker, PickOptions } from '../date-picker';
 import { DevicePlatform, DeviceOs } from '../device-platform';
 import { HardwareBackButton } from '../hardware-back-button';
-import { NativeSpinner, SpinnerOptions } from '../native-spinner';
+import { NativeSpinner, SpinnerOptions, spinnerText } from '../native-spinner';
 import { NativeToast, ToastPosition } from '../native-toast';
 import { ProtectedStorage } from '../protected-storage';
 import { PushMessaging } from '../push-messaging';
@@ -199,7 +199,7 @@ export class SimulatedDevice {
       el.addEventListener('click', () => this.dismissSpinner());
       document.body.appendChild(el);
     }
-    el.textContent = [options.title, options.message].filter(Boolean).join(' ') || '…';
+    el.textContent = spinnerText(options) || '…';
   }
 
   private hideSpinner(): void {
