@@ -42,9 +42,16 @@ async function openDialog(row: LoanApprovalModel) {
   );
   const shown = async () => {
     const el = await bed.render();
-    // The kit hands a field's label on to its inner input; its placeholder stays on the field.
-    const field = (label: string) =>
-      el.querySelector(`[placeholder="${label}"]`) as unknown as { readonly?: boolean; disabled?: boolean } | null;
+    // The field in the row that the label heads.
+    const field = (label: string) => {
+      const row = [...el.querySelectorAll('ion-row')].find(
+        (r) => r.querySelector('.text-field-label')?.textContent?.trim() === label,
+      );
+      return row?.querySelector('ion-input, ion-select, ion-textarea') as unknown as {
+        readonly?: boolean;
+        disabled?: boolean;
+      } | null;
+    };
     return { el, field };
   };
   return { ...bed, shown };

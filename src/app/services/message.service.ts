@@ -1,8 +1,10 @@
+import { DOCUMENT } from '@angular/common';
 import { Injectable, Injector, inject } from '@angular/core';
 
 import { DevicePlatform } from '../native/device-platform';
 import { NativeSpinner } from '../native/native-spinner';
 import { NativeToast } from '../native/native-toast';
+import { releaseRootWhenOverlaysClose } from './overlay-root-release';
 
 const IN_PAGE_SPINNER_MS = 5000;
 const IN_PAGE_TOAST_MS = 2000;
@@ -18,6 +20,11 @@ export class MessageService {
 
   /** Whether an in-page spinner is wanted now: one flag for the whole app, not a count. */
   isLoading = false;
+
+  constructor() {
+    // The in-page spinner closes together with the form it saved; the page must come back for both.
+    releaseRootWhenOverlaysClose(inject(DOCUMENT));
+  }
 
   nativeSpinnerOpen(): void {
     if (this.platform.isHybrid) this.spinner.show({ fixed: false });

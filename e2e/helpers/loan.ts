@@ -1,0 +1,58 @@
+import { Locator, Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+/** A day of the company's calendar at 10:00 in India, where the tests' browser lives. */
+export function indiaMorning(day: string): Date {
+  return new Date(`${day}T10:00:00+05:30`);
+}
+
+/**
+ * Opens one of the app's pages the way its in-app links do, without a reload
+ * (a reload starts the app again, on the dashboard).
+ */
+export async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState(null, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+  await expect(page).toHaveURL(new RegExp(`${path}$`));
+}
+
+export async function openLoanList(page: Page): Promise<Locator> {
+  await page.locator('app-dashboard').getByRole('button', { name: 'Loan', exact: true }).click();
+  const list = page.locator('app-loan-application');
+  await expect(list.getByText('Loan Application', { exact: true })).toBeVisible();
+  return list;
+}
+
+/** The employee's loan card whose type and amount lines read so. */
+export function loanCard(list: Locator, type: string, amount: string): Locator {
+  return list
+    .getByTestId('loan-card')
+    .filter({ has: list.page().getByRole('heading', { name: type, exact: true }) })
+    .filter({ hasText: `\u20B9 ${amount}` });
+}
+
+/** Chooses `option` in the kit's select labelled `label`, through its "Ok" button. */
+export async function choose(page: Page, label: string, option: string): Promise<void> {
+  // The select's own label sits on a hidden button inside it; a person taps the select itself.
+  await page
+    .locator('ion-select')
+    .filter({ has: page.getByLabel(label, { exact: true }) })
+    .click();
+  const alert = page.locator('ion-alert');
+  await alert.getByRole('radio', { name: option }).click();
+  await alert.getByRole('button', { name: 'Ok' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+/** In the browser's picker dialog, picks `day` ("2026-03-05") in the month the picker opened on, and confirms. */
+export async function pickDay(page: Page, day: string): Promise<void> {
+  const [year, month, date] = day.split('-').map(Number);
+  const dialog = page.locator('ion-modal.date-picker-dialog');
+  await expect(dialog).toBeVisible();
+  await dialog.locator(`[data-year="${year}"][data-month="${month}"][data-day="${date}"]`).click();
+  await dialog.getByRole('button', { name: 'Done' }).click();
+  await expect(dialog).toHaveCount(0);
+}
