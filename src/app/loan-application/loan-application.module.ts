@@ -1,36 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { LoanApplyPageModule } from '../loan-apply/loan-apply.module';
-import { SharedPageModule } from '../shared/shared-page.module';
 import { LoanApplicationPageRoutingModule } from './loan-application-routing.module';
 import { LoanApplicationPage } from './loan-application.page';
+import { LoanPageKitModule } from './loan-page-kit.module';
 
 @NgModule({
-  imports: [
-    LoanApplicationPageRoutingModule,
-    LoanApplyPageModule,
-    SharedPageModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonCard,
-    IonCardContent,
-  ],
+  imports: [LoanApplicationPageRoutingModule, LoanApplyPageModule, LoanPageKitModule],
   declarations: [LoanApplicationPage],
 })
 export class LoanApplicationPageModule {}

@@ -2,8 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { add, arrowBack, createOutline, trashOutline } from 'ionicons/icons';
-import { defer } from 'rxjs';
+import { add, createOutline, trashOutline } from 'ionicons/icons';
 
 import { myEnterAnimation, myLeaveAnimation } from '../animations/modal-animations';
 import { LoanApplyPage } from '../loan-apply/loan-apply.page';
@@ -11,6 +10,7 @@ import { LoanApprovalModel } from '../models/loan-approval-model';
 import { AuthenticationService } from '../services/authentication.service';
 import { injectRequestRunner } from '../shared/request-runner';
 import { canChangeLoan, rupees } from './loan-fields';
+import { openDialog } from './dialogs';
 import { LatestRows } from './latest-rows';
 
 /** The employee's loans, with the form to apply for one and the buttons to change or delete it. */
@@ -31,7 +31,7 @@ export class LoanApplicationPage implements OnInit {
   protected readonly canChangeLoan = canChangeLoan;
 
   constructor() {
-    addIcons({ add, arrowBack, createOutline, trashOutline });
+    addIcons({ add, createOutline, trashOutline });
   }
 
   get loanAppList(): LoanApprovalModel[] {
@@ -51,11 +51,13 @@ export class LoanApplicationPage implements OnInit {
   }
 
   applyLoan(): void {
-    this.openForm({ component: LoanApplyPage, enterAnimation: myEnterAnimation, leaveAnimation: myLeaveAnimation });
+    const options = { component: LoanApplyPage, enterAnimation: myEnterAnimation, leaveAnimation: myLeaveAnimation };
+    openDialog(this.runner, this.modals, options, () => this.getLoanApplicationList());
   }
 
   gotoModelEdit(row: LoanApprovalModel): void {
-    this.openForm({ component: LoanApplyPage, componentProps: { foo: row.loanAppId } });
+    const options = { component: LoanApplyPage, componentProps: { foo: row.loanAppId } };
+    openDialog(this.runner, this.modals, options, () => this.getLoanApplicationList());
   }
 
   /** At once, without a prompt: the row goes back whole with the delete mode. */
@@ -69,19 +71,5 @@ export class LoanApplicationPage implements OnInit {
 
   back(): void {
     void this.nav.navigateBack('/tabs/dashboard');
-  }
-
-  /** One form at a time; the list loads again however it closes. */
-  private openForm(options: Parameters<ModalController['create']>[0]): void {
-    this.runner.run(
-      'form',
-      () =>
-        defer(async () => {
-          const modal = await this.modals.create(options);
-          await modal.present();
-          await modal.onDidDismiss();
-        }),
-      { done: () => this.getLoanApplicationList() },
-    );
   }
 }

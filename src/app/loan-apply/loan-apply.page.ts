@@ -1,15 +1,16 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack, calendarOutline } from 'ionicons/icons';
+import { calendarOutline } from 'ionicons/icons';
 
 import { LoanApprovalModel } from '../models/loan-approval-model';
 import { LoanType } from '../models/loan-type';
-import { dataOf, isRecord, rowsOf } from '../services/api-answer';
+import { dataOf, isRecord } from '../services/api-answer';
 import { Id } from '../services/authentication-core';
 import { AuthenticationService } from '../services/authentication.service';
 import { MessageService } from '../services/message.service';
 import { injectRequestRunner } from '../shared/request-runner';
+import { LatestRows } from '../loan-application/latest-rows';
 import { sameId, shownDate } from '../loan-application/loan-fields';
 import { loanFormCheck } from './loan-form-check';
 
@@ -17,7 +18,7 @@ import { loanFormCheck } from './loan-form-check';
 @Component({
   selector: 'app-loan-apply',
   templateUrl: 'loan-apply.page.html',
-  styleUrls: ['loan-apply.page.scss'],
+  styleUrls: ['../loan-application/loan-form.scss'],
   standalone: false,
 })
 export class LoanApplyPage implements OnInit {
@@ -30,13 +31,13 @@ export class LoanApplyPage implements OnInit {
   @Input() foo?: Id | null;
 
   loanData = new LoanApprovalModel();
-  loanTypeList: LoanType[] = [];
+  private readonly types = new LatestRows<LoanType>(this.runner, 'loanTypeList');
   /** Whether the loan being changed has arrived; a new loan has nothing to wait for. */
   protected recordArrived = false;
   protected readonly sameId = sameId;
 
   constructor() {
-    addIcons({ arrowBack, calendarOutline });
+    addIcons({ calendarOutline });
   }
 
   ngOnInit(): void {
@@ -54,13 +55,12 @@ export class LoanApplyPage implements OnInit {
     return shownDate(this.loanData.loanAppDate, 'dd/MM/yyyy');
   }
 
+  get loanTypeList(): LoanType[] {
+    return this.types.rows;
+  }
+
   getLoanTypeList(): void {
-    this.runner.run('types', () => this.auth.getLoanTypeList(), {
-      next: (answer) => {
-        const types = rowsOf<LoanType>(answer, 'loanTypeList');
-        if (types) this.loanTypeList = types;
-      },
-    });
+    this.types.load(() => this.auth.getLoanTypeList());
   }
 
   getLoanAppDataById(): void {

@@ -1,11 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
-import { defer } from 'rxjs';
 
 import { myEnterAnimation, myLeaveAnimation } from '../animations/modal-animations';
+import { openDialog } from '../loan-application/dialogs';
 import { LatestRows } from '../loan-application/latest-rows';
 import { rupees } from '../loan-application/loan-fields';
 import { LoanModelPage } from '../loan-approvalmodal/loan-approvalmodal.page';
@@ -29,10 +27,6 @@ export class LoanApprovalListPage implements OnInit {
 
   protected readonly rupees = rupees;
 
-  constructor() {
-    addIcons({ arrowBack });
-  }
-
   get pendingLoanAppList(): LoanApprovalModel[] {
     return this.pending.rows;
   }
@@ -47,21 +41,13 @@ export class LoanApprovalListPage implements OnInit {
 
   /** The dialog edits this very row; the list loads again however it closes. */
   viewDetails(row: LoanApprovalModel): void {
-    this.runner.run(
-      'dialog',
-      () =>
-        defer(async () => {
-          const modal = await this.modals.create({
-            component: LoanModelPage,
-            componentProps: { loadData: row },
-            enterAnimation: myEnterAnimation,
-            leaveAnimation: myLeaveAnimation,
-          });
-          await modal.present();
-          await modal.onDidDismiss();
-        }),
-      { done: () => this.getPendingLoanAppList() },
-    );
+    const options = {
+      component: LoanModelPage,
+      componentProps: { loadData: row },
+      enterAnimation: myEnterAnimation,
+      leaveAnimation: myLeaveAnimation,
+    };
+    openDialog(this.runner, this.modals, options, () => this.getPendingLoanAppList());
   }
 
   back(): void {

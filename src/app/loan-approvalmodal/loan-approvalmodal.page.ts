@@ -1,12 +1,12 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack, checkmark, close } from 'ionicons/icons';
+import { checkmark, close } from 'ionicons/icons';
 
+import { LatestRows } from '../loan-application/latest-rows';
 import { sameId } from '../loan-application/loan-fields';
 import { LoanApprovalModel } from '../models/loan-approval-model';
 import { PayMode } from '../models/pay-mode';
-import { rowsOf } from '../services/api-answer';
 import { AuthenticationService } from '../services/authentication.service';
 import { MessageService } from '../services/message.service';
 import { injectRequestRunner } from '../shared/request-runner';
@@ -20,7 +20,7 @@ import { Decision, calculateEmi, decisionCheck } from './loan-terms';
 @Component({
   selector: 'app-loan-approvalmodal',
   templateUrl: 'loan-approvalmodal.page.html',
-  styleUrls: ['loan-approvalmodal.page.scss'],
+  styleUrls: ['loan-approvalmodal.page.scss', '../loan-application/loan-form.scss'],
   standalone: false,
 })
 export class LoanModelPage implements OnInit {
@@ -33,11 +33,11 @@ export class LoanModelPage implements OnInit {
   @Input() loadData: LoanApprovalModel = new LoanApprovalModel();
 
   loanData = new LoanApprovalModel();
-  payModeList: PayMode[] = [];
+  private readonly payModes = new LatestRows<PayMode>(this.runner, 'payModeList');
   protected readonly sameId = sameId;
 
   constructor() {
-    addIcons({ arrowBack, checkmark, close });
+    addIcons({ checkmark, close });
   }
 
   ngOnInit(): void {
@@ -50,13 +50,31 @@ export class LoanModelPage implements OnInit {
     return Number(this.loanData.approvalCount) > 0;
   }
 
+  get payModeList(): PayMode[] {
+    return this.payModes.rows;
+  }
+
+  /** The earlier levels' approvers, each once it has approved. */
+  protected get earlierApprovals(): { label: string; value: unknown }[] {
+    const { firAppStatus, firAppEmpName, firReason, secAppStatus, secAppEmpName, secReason } = this.loanData;
+    return [
+      ...(firAppStatus === 'A'
+        ? [
+            { label: 'First Approval By', value: firAppEmpName },
+            { label: 'First Approval Reason', value: firReason },
+          ]
+        : []),
+      ...(secAppStatus === 'A'
+        ? [
+            { label: 'Sec. Approval By', value: secAppEmpName },
+            { label: 'Sec Approval Reason', value: secReason },
+          ]
+        : []),
+    ];
+  }
+
   getPayModeList(): void {
-    this.runner.run('pay modes', () => this.auth.getPaymentModeList(), {
-      next: (answer) => {
-        const modes = rowsOf<PayMode>(answer, 'payModeList');
-        if (modes) this.payModeList = modes;
-      },
-    });
+    this.payModes.load(() => this.auth.getPaymentModeList());
   }
 
   calculateEmi(): void {

@@ -1,7 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { defer } from 'rxjs';
 
 import { shownDate } from '../loan-application/loan-fields';
@@ -34,14 +32,17 @@ export class LoanReportPage implements OnInit {
   grandTotal: Partial<LoanGrandTotal> = new LoanGrandTotal();
   private empId = '';
 
-  constructor() {
-    addIcons({ arrowBack });
-  }
-
   ngOnInit(): void {
     this.empId = String(this.auth.currentUserValue?.empId ?? '');
     this.fromDateText = shownDate(this.reportData.fromDate, 'dd/MM/yyyy');
     this.toDateText = shownDate(this.reportData.toDate, 'dd/MM/yyyy');
+  }
+
+  protected get dateFields(): { label: string; text: string; pick: () => void }[] {
+    return [
+      { label: 'From Date', text: this.fromDateText, pick: () => this.changeDateEvent() },
+      { label: 'To Date', text: this.toDateText, pick: () => this.changeDateEvent1() },
+    ];
   }
 
   changeDateEvent(): void {
