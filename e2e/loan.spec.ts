@@ -1,10 +1,19 @@
 import { Page } from '@playwright/test';
 
-import { HR_HEAD, KIRAN, LoanApplicationRow, appliedLoan } from '../server/seed/loan';
+import { ASHA_APPLICANT, HR_HEAD, KIRAN, LoanApplicationRow, appliedLoan } from '../server/seed/loan';
 import { envelopeData, signedInApi } from './helpers/api';
 import { button, toast } from './helpers/controls';
 import { expect, test } from './helpers/fixtures';
-import { choose, indiaMorning, loanCard, openInApp, openLoanList, pickDay } from './helpers/loan';
+import { approvalHub, backArrow } from './helpers/home';
+import {
+  choose,
+  indiaMorning,
+  loanCard,
+  openLoanApprovals,
+  openLoanLedger,
+  openLoanList,
+  pickDay,
+} from './helpers/loan';
 import { ASHA, RAVI } from './helpers/people';
 import './helpers/device';
 import { signInFromFirstStart, switchTo } from './helpers/sign-in';
@@ -17,8 +26,10 @@ async function backToDashboard(page: Page, from: string): Promise<void> {
 }
 
 test.describe('loans', () => {
-  test.beforeEach(async ({ page }) => {
+  test.beforeEach(async ({ page, store }) => {
     await page.clock.setFixedTime(TODAY);
+    // The seeded appreciations are dated from the real today; under the pinned clock they would pop up.
+    for (const row of store.home.displayBoard) row.isAppreciationShow = false;
   });
 
   test('asha applies, ravi approves the first level with its instalment, and her loan can no longer change', async ({
@@ -54,8 +65,7 @@ test.describe('loans', () => {
 
     await backToDashboard(page, 'app-loan-application');
     await switchTo(page, RAVI);
-    await openInApp(page, '/loan-approval-list');
-    const pending = page.locator('app-loan-approval-list');
+    const pending = await openLoanApprovals(page, 3);
     const card = pending.getByTestId('pending-loan-card').filter({ hasText: 'EMP1042 - Asha Kiran Verma' }).first();
     await expect(card).toContainText(`Medical Loan (${sent.loanAppSeries})`);
     await expect(card).toContainText('\u20B9 1287');
@@ -87,7 +97,11 @@ test.describe('loans', () => {
       instAmount: 32.18,
     });
 
-    await openInApp(page, '/tabs/dashboard');
+    await backArrow(pending).click();
+    await expect(approvalHub(page).locator('ion-card').filter({ hasText: 'Loan Approval' })).toHaveText(
+      /Loan Approval\s*2/,
+    );
+    await backArrow(approvalHub(page)).click();
     await switchTo(page, ASHA);
     const after = await openLoanList(page);
     const decided = loanCard(after, 'Medical Loan', '1287');
@@ -193,11 +207,10 @@ test.describe('loans', () => {
       approvalAmt,
       repaidAmt,
     });
-    const asha = { ...ASHA, empName: ASHA.fullName, empCardNo: 'EMP1042', monthlySalary: 42000 };
     const levels = [RAVI.empId, HR_HEAD.empId];
     store.loan.applications = [
       approved(
-        appliedLoan(1, asha, levels, {
+        appliedLoan(1, ASHA_APPLICANT, levels, {
           loanAppDate: '2026-03-05T11:00:00',
           loanType: 3,
           loanAmt: 60000,
@@ -207,7 +220,7 @@ test.describe('loans', () => {
         10000,
       ),
       approved(
-        appliedLoan(2, asha, levels, {
+        appliedLoan(2, ASHA_APPLICANT, levels, {
           loanAppDate: '2026-03-10T09:00:00',
           loanType: 1,
           loanAmt: 20000,
@@ -240,9 +253,7 @@ test.describe('loans', () => {
     ];
 
     await signInFromFirstStart(page, RAVI);
-    await openInApp(page, '/loan-report');
-    const report = page.locator('app-loan-report');
-    await expect(report.getByText('Loan Ledger Report', { exact: true })).toBeVisible();
+    const report = await openLoanLedger(page);
     await expect(report.getByLabel('From Date')).toHaveValue('20/03/2026');
     await expect(report.getByText('No data found*')).toBeVisible();
 
@@ -265,6 +276,10 @@ test.describe('loans', () => {
     await expect(report.locator('.grand-total').getByRole('row')).toHaveText(
       /Grand Total :\s*110000.5\s*22500.25\s*87500.25/,
     );
+
+    // The ledger steps back to where it came from.
+    await backArrow(report).click();
+    await expect(page).toHaveURL(/\/reports-list$/);
   });
 
   test.describe('the ledger on a device', () => {
@@ -274,8 +289,7 @@ test.describe('loans', () => {
       page,
     }) => {
       await signInFromFirstStart(page, ASHA);
-      await openInApp(page, '/loan-report');
-      const report = page.locator('app-loan-report');
+      const report = await openLoanLedger(page);
       await page.evaluate(() => window.simulatedDevice?.scriptPicks(null, '2026-03-02T10:00:00+05:30'));
 
       await report.getByLabel('To Date').click();

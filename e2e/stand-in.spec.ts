@@ -1,4 +1,4 @@
-import { appliedLoan } from '../server/seed/loan';
+import { ASHA_APPLICANT, appliedLoan } from '../server/seed/loan';
 import { envelopeData, signedInApi } from './helpers/api';
 import { expect, test } from './helpers/fixtures';
 import { ASHA, RAVI } from './helpers/people';
@@ -11,6 +11,10 @@ const OWN_RECORD_PATHS = [
   'dashboard/getPendingApprovals/:empId',
   'leave-application/list/:empId',
   'employee/profile/:empId',
+  'attendance/punchData/:empId',
+  'attendance/first-last-punch/:empId',
+  'displayBoard/data/:empId',
+  'users/empId/:empId',
 ];
 
 test.describe('the company API', () => {
@@ -43,7 +47,7 @@ test.describe('counts follow the stored rows', () => {
     store.passes.gatePasses[0].approveStatus = 'A';
     store.passes.outdoorDuties.push({ outDoorId: 61, empId: ASHA.empId, approveStatus: 'U' });
     store.loan.applications.push(
-      appliedLoan(71, { ...ASHA, empName: ASHA.fullName, empCardNo: 'EMP1042', monthlySalary: 0 }, [RAVI.empId], {
+      appliedLoan(71, ASHA_APPLICANT, [RAVI.empId], {
         loanAppDate: '2026-03-05T10:00:00',
         loanType: 1,
         loanAmt: 5000,

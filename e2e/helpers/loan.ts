@@ -1,22 +1,31 @@
 import { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
+import { approvalHub, tile } from './home';
 
 /** A day of the company's calendar at 10:00 in India, where the tests' browser lives. */
 export function indiaMorning(day: string): Date {
   return new Date(`${day}T10:00:00+05:30`);
 }
 
-/**
- * Opens one of the app's pages the way its in-app links do, without a reload
- * (a reload starts the app again, on the dashboard).
- */
-export async function openInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState(null, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-  await expect(page).toHaveURL(new RegExp(`${path}$`));
+/** From the dashboard through the approval hub, whose "Loan Approval" card shows `count`, to the pending loans. */
+export async function openLoanApprovals(page: Page, count: number): Promise<Locator> {
+  await tile(page, 'Approvals').click();
+  const card = approvalHub(page).locator('ion-card').filter({ hasText: 'Loan Approval' });
+  await expect(card).toHaveText(new RegExp(`Loan Approval\\s*${count}`));
+  await card.click();
+  const list = page.locator('app-loan-approval-list');
+  await expect(list.getByText('Loan Approval List', { exact: true })).toBeVisible();
+  return list;
+}
+
+/** From the dashboard through the report hub to the loan ledger. */
+export async function openLoanLedger(page: Page): Promise<Locator> {
+  await tile(page, 'Reports').click();
+  await page.locator('app-reports-list').getByText('Loan Ledger Report', { exact: true }).click();
+  const report = page.locator('app-loan-report');
+  await expect(report.getByText('Loan Ledger Report', { exact: true })).toBeVisible();
+  return report;
 }
 
 export async function openLoanList(page: Page): Promise<Locator> {

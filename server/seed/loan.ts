@@ -80,9 +80,10 @@ export const PAY_MODES: PayModeRow[] = [
 
 export const STATUS_NAMES = { N: 'Pending', Y: 'Approved', R: 'Rejected' } as const;
 
-type Applicant = { empId: number; empName: string; empCardNo: string; monthlySalary: number };
+export type Applicant = { empId: number; empName: string; empCardNo: string; monthlySalary: number };
 
-const asha: Applicant = { ...ASHA, empCardNo: ASHA.cardNo, monthlySalary: MONTHLY_SALARY[ASHA.empId] };
+/** Asha as her loans name her. */
+export const ASHA_APPLICANT: Applicant = { ...ASHA, empCardNo: ASHA.cardNo, monthlySalary: MONTHLY_SALARY[ASHA.empId] };
 const ravi: Applicant = { ...RAVI, empCardNo: RAVI.cardNo, monthlySalary: MONTHLY_SALARY[RAVI.empId] };
 
 /** A loan as applied for, before any approver has acted. */
@@ -162,14 +163,14 @@ function secondApproved(row: LoanApplicationRow, by: string, reason: string, rep
 export function seedLoan(): LoanData {
   const levels = (first: number) => [first, HR_HEAD.empId];
   const applications: LoanApplicationRow[] = [
-    appliedLoan(101, asha, levels(RAVI.empId), {
+    appliedLoan(101, ASHA_APPLICANT, levels(RAVI.empId), {
       loanAppDate: isoDay(-3, 10),
       loanType: 1,
       loanAmt: 25000,
       reason: 'Home repairs after the rains',
     }),
     firstApproved(
-      appliedLoan(102, asha, levels(RAVI.empId), {
+      appliedLoan(102, ASHA_APPLICANT, levels(RAVI.empId), {
         loanAppDate: isoDay(-12, 11),
         loanType: 2,
         loanAmt: 150000,
@@ -181,7 +182,7 @@ export function seedLoan(): LoanData {
     ),
     secondApproved(
       firstApproved(
-        appliedLoan(103, asha, levels(RAVI.empId), {
+        appliedLoan(103, ASHA_APPLICANT, levels(RAVI.empId), {
           loanAppDate: isoDay(-70, 9),
           loanType: 3,
           loanAmt: 60000,
@@ -196,7 +197,7 @@ export function seedLoan(): LoanData {
       10000,
     ),
     {
-      ...appliedLoan(104, asha, levels(RAVI.empId), {
+      ...appliedLoan(104, ASHA_APPLICANT, levels(RAVI.empId), {
         loanAppDate: isoDay(-30, 15),
         loanType: 4,
         loanAmt: 15000,

@@ -7,6 +7,19 @@ const routes: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },
   { path: 'login', loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule) },
   { path: 'tabs', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
+  { path: 'mpin', loadChildren: () => import('./mpin/mpin.module').then((m) => m.MpinPageModule) },
+  {
+    path: 'view-attendance',
+    loadChildren: () => import('./view-attendance/view-attendance.module').then((m) => m.ViewAttendancePageModule),
+  },
+  {
+    path: 'approval-list',
+    loadChildren: () => import('./approval-list/approval-list.module').then((m) => m.ApprovalListPageModule),
+  },
+  {
+    path: 'reports-list',
+    loadChildren: () => import('./reports-list/reports-list.module').then((m) => m.ReportsListPageModule),
+  },
   {
     path: 'loan-application',
     loadChildren: () => import('./loan-application/loan-application.module').then((m) => m.LoanApplicationPageModule),

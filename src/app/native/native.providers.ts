@@ -4,6 +4,7 @@ import { Capacitor } from '@capacitor/core';
 import { AppExit, BrowserAppExit } from './app-exit';
 import { AppVersion, BrowserAppVersion } from './app-version';
 import { BrowserDatePicker, DatePicker } from './date-picker';
+import { BrowserDeviceIdentifier, DeviceIdentifier } from './device-identifier';
 import { BrowserDevicePlatform, DevicePlatform } from './device-platform';
 import { DEVICE_PROVIDERS } from './device/device.providers';
 import { BrowserHardwareBackButton, HardwareBackButton } from './hardware-back-button';
@@ -29,6 +30,7 @@ export const BROWSER_PROVIDERS: Provider[] = [
   { provide: PushMessaging, useClass: BrowserPushMessaging },
   { provide: ProtectedStorage, useClass: BrowserProtectedStorage },
   { provide: DatePicker, useClass: BrowserDatePicker },
+  { provide: DeviceIdentifier, useClass: BrowserDeviceIdentifier },
 ];
 
 /** The device's own services inside the phone shell, the browser's anywhere else. */

@@ -3,6 +3,7 @@ import { Provider } from '@angular/core';
 import { AppExit } from '../app-exit';
 import { AppVersion } from '../app-version';
 import { DatePicker } from '../date-picker';
+import { DeviceIdentifier } from '../device-identifier';
 import { DevicePlatform } from '../device-platform';
 import { HardwareBackButton } from '../hardware-back-button';
 import { NativeSpinner } from '../native-spinner';
@@ -15,6 +16,7 @@ import { SystemBrowser } from '../system-browser';
 import { DeviceAppExit } from './app-exit';
 import { DeviceAppVersion } from './app-version';
 import { DeviceDatePicker } from './date-picker';
+import { DeviceDeviceIdentifier } from './device-identifier';
 import { DeviceDevicePlatform } from './device-platform';
 import { DeviceHardwareBackButton } from './hardware-back-button';
 import { DeviceNativeSpinner } from './native-spinner';
@@ -43,4 +45,5 @@ export const DEVICE_PROVIDERS: Provider[] = [
   { provide: PushMessaging, useClass: DevicePushMessaging },
   { provide: ProtectedStorage, useClass: DeviceProtectedStorage },
   { provide: DatePicker, useClass: DeviceDatePicker },
+  { provide: DeviceIdentifier, useClass: DeviceDeviceIdentifier },
 ];
