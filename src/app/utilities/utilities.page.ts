@@ -1,0 +1,89 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { arrowBack, send } from 'ionicons/icons';
+
+import { BirthdayWishModel } from '../models/birthday-wish';
+import { isRecord, rowsOf } from '../services/api-answer';
+import { Id } from '../services/authentication-core';
+import { AuthenticationService } from '../services/authentication.service';
+import { MessageService } from '../services/message.service';
+import { Prompts } from '../shared/prompts';
+import { injectRequestRunner } from '../shared/request-runner';
+import { CelebrationItem, groupCelebrations, upcomingLabel } from './celebrations';
+
+@Component({
+  selector: 'app-utilities',
+  templateUrl: 'utilities.page.html',
+  styleUrls: ['utilities.page.scss'],
+  standalone: false,
+})
+export class UtilitiesCelebrationListPage implements OnInit {
+  private readonly auth = inject(AuthenticationService);
+  private readonly messages = inject(MessageService);
+  private readonly prompts = inject(Prompts);
+  private readonly nav = inject(NavController);
+  private readonly runner = injectRequestRunner();
+
+  filteredTodayCelebrationList: CelebrationItem[] = [];
+  filteredTommorrowCelebrationList: CelebrationItem[] = [];
+  filteredRecentCelebrationList: CelebrationItem[] = [];
+  wish = new BirthdayWishModel();
+  protected readonly upcomingLabel = upcomingLabel;
+  /** Only the latest load's answer is shown: a reload after a wish wins over one still out. */
+  private loads = 0;
+
+  constructor() {
+    addIcons({ 'arrow-back': arrowBack, send });
+  }
+
+  ngOnInit(): void {
+    this.getCelebrationList();
+  }
+
+  getCelebrationList(): void {
+    const load = ++this.loads;
+    this.runner.run(`celebrations ${load}`, () => this.auth.getCelebrationList(), {
+      next: (answer) => {
+        if (load !== this.loads || !isRecord(answer)) return;
+        Object.assign(this, groupCelebrations(rowsOf(answer, 'lstCelebration') ?? []));
+      },
+    });
+  }
+
+  async openWishesPopup(celebration: CelebrationItem): Promise<void> {
+    // While a wish is out, a tap on any "Wish" opens nothing more.
+    if (this.runner.isBusy('wish')) return;
+    this.wish.receiverId = celebration.empId as Id;
+    const text = await this.prompts.askText({
+      header: 'Post',
+      name: 'wishes',
+      placeholder: 'Send your wishes',
+      cancelText: 'Cancel',
+      confirmText: 'Send',
+      style: 'confirmation',
+    });
+    if (text !== null) this.sendBirthDayWishes(text);
+  }
+
+  sendBirthDayWishes(text: string): void {
+    if (this.runner.isBusy('wish')) return;
+    if (text === '') {
+      this.messages.nativeToastOpen('Wish message is required.');
+      return;
+    }
+    const senderId = this.auth.currentUserValue?.empId ?? 0;
+    Object.assign(this.wish, { birthdayWish: text, senderId, isBdayWish: true, replyMessage: '' });
+    this.runner.save('wish', () => this.auth.sendBirthDayWishes(this.wish), {
+      spinner: 'none',
+      success: () => {
+        this.wish.birthdayWish = '';
+        this.getCelebrationList();
+      },
+    });
+  }
+
+  back(): void {
+    void this.nav.navigateBack('/tabs/dashboard');
+  }
+}
