@@ -7,9 +7,8 @@ import { BirthdayWishModel } from '../models/birthday-wish';
 import { rowsOf } from '../services/api-answer';
 import { Id } from '../services/authentication-core';
 import { AuthenticationService } from '../services/authentication.service';
-import { MessageService } from '../services/message.service';
-import { Prompts } from '../shared/prompts';
 import { injectRequestRunner } from '../shared/request-runner';
+import { WishRoad } from '../shared/wish-road';
 import { InboxItem, InboxList, broadcastItems, offersReply, warningItems, wishItems } from './inbox';
 
 /** The broadcasts always fill this many rows at most. */
@@ -23,10 +22,15 @@ const BROADCAST_ROWS = 50;
 })
 export class MessagePage implements OnInit {
   private readonly auth = inject(AuthenticationService);
-  private readonly messages = inject(MessageService);
-  private readonly prompts = inject(Prompts);
   private readonly nav = inject(NavController);
   private readonly runner = injectRequestRunner();
+  private readonly replies = new WishRoad({
+    header: 'Reply',
+    name: 'replyMessage',
+    placeholder: 'Send your reply',
+    confirmText: 'Reply',
+    required: 'Reply message is required.',
+  });
 
   currentEmpId: Id = 0;
   readonly inbox = new InboxList();
@@ -74,33 +78,23 @@ export class MessagePage implements OnInit {
   }
 
   async openReplyPopup(entry: InboxItem): Promise<void> {
-    // While a reply is out, a tap on any reply button opens nothing more.
-    if (this.runner.isBusy('reply')) return;
+    if (this.replies.busy) return;
     this.wish.receiverId = entry.senderId as Id;
-    const text = await this.prompts.askText({
-      header: 'Reply',
-      name: 'replyMessage',
-      placeholder: 'Send your reply',
-      cancelText: 'Cancel',
-      confirmText: 'Reply',
-      style: 'confirmation',
-    });
+    const text = await this.replies.ask();
     if (text !== null) this.onReply(text);
   }
 
   onReply(text: string): void {
-    if (this.runner.isBusy('reply')) return;
-    if (text === '') {
-      this.messages.nativeToastOpen('Reply message is required.');
-      return;
-    }
-    Object.assign(this.wish, { senderId: this.currentEmpId, replyMessage: text, birthdayWish: '', isBdayWish: false });
-    this.runner.save('reply', () => this.auth.sendBirthDayWishes(this.wish), {
-      spinner: 'none',
-      success: () => {
-        this.wish.replyMessage = '';
-        this.getMessage();
-      },
+    const fill = (reply: string) =>
+      Object.assign(this.wish, {
+        senderId: this.currentEmpId,
+        replyMessage: reply,
+        birthdayWish: '',
+        isBdayWish: false,
+      });
+    this.replies.send(text, this.wish, fill, () => {
+      this.wish.replyMessage = '';
+      this.getMessage();
     });
   }
 

@@ -7,9 +7,8 @@ import { BirthdayWishModel } from '../models/birthday-wish';
 import { isRecord, rowsOf } from '../services/api-answer';
 import { Id } from '../services/authentication-core';
 import { AuthenticationService } from '../services/authentication.service';
-import { MessageService } from '../services/message.service';
-import { Prompts } from '../shared/prompts';
 import { injectRequestRunner } from '../shared/request-runner';
+import { WishRoad } from '../shared/wish-road';
 import { CelebrationItem, groupCelebrations, upcomingLabel } from './celebrations';
 
 @Component({
@@ -20,10 +19,15 @@ import { CelebrationItem, groupCelebrations, upcomingLabel } from './celebration
 })
 export class UtilitiesCelebrationListPage implements OnInit {
   private readonly auth = inject(AuthenticationService);
-  private readonly messages = inject(MessageService);
-  private readonly prompts = inject(Prompts);
   private readonly nav = inject(NavController);
   private readonly runner = injectRequestRunner();
+  private readonly wishes = new WishRoad({
+    header: 'Post',
+    name: 'wishes',
+    placeholder: 'Send your wishes',
+    confirmText: 'Send',
+    required: 'Wish message is required.',
+  });
 
   filteredTodayCelebrationList: CelebrationItem[] = [];
   filteredTommorrowCelebrationList: CelebrationItem[] = [];
@@ -52,34 +56,19 @@ export class UtilitiesCelebrationListPage implements OnInit {
   }
 
   async openWishesPopup(celebration: CelebrationItem): Promise<void> {
-    // While a wish is out, a tap on any "Wish" opens nothing more.
-    if (this.runner.isBusy('wish')) return;
+    if (this.wishes.busy) return;
     this.wish.receiverId = celebration.empId as Id;
-    const text = await this.prompts.askText({
-      header: 'Post',
-      name: 'wishes',
-      placeholder: 'Send your wishes',
-      cancelText: 'Cancel',
-      confirmText: 'Send',
-      style: 'confirmation',
-    });
+    const text = await this.wishes.ask();
     if (text !== null) this.sendBirthDayWishes(text);
   }
 
   sendBirthDayWishes(text: string): void {
-    if (this.runner.isBusy('wish')) return;
-    if (text === '') {
-      this.messages.nativeToastOpen('Wish message is required.');
-      return;
-    }
     const senderId = this.auth.currentUserValue?.empId ?? 0;
-    Object.assign(this.wish, { birthdayWish: text, senderId, isBdayWish: true, replyMessage: '' });
-    this.runner.save('wish', () => this.auth.sendBirthDayWishes(this.wish), {
-      spinner: 'none',
-      success: () => {
-        this.wish.birthdayWish = '';
-        this.getCelebrationList();
-      },
+    const fill = (wish: string) =>
+      Object.assign(this.wish, { birthdayWish: wish, senderId, isBdayWish: true, replyMessage: '' });
+    this.wishes.send(text, this.wish, fill, () => {
+      this.wish.birthdayWish = '';
+      this.getCelebrationList();
     });
   }
 
