@@ -113,6 +113,10 @@ export function yearsAgo(offsetDays: number, years: number): string {
   return `${Number(isoDay(offsetDays).slice(0, 4)) - years}${isoDay(offsetDays).slice(4, 10)}`;
 }
 
+/** The demo people's birth dates: the celebrations and the employee records agree on them. */
+export const ashaBirthDate = () => yearsAgo(-3, 31);
+export const raviBirthDate = () => yearsAgo(0, 41);
+
 export function seedInbox(): InboxData {
   return {
     warnings: [
@@ -154,7 +158,7 @@ export function seedInbox(): InboxData {
         location: 'Pune',
         imgFileUrl: RAVI.photoPath,
         cType: 'BDAY',
-        since: yearsAgo(0, 41),
+        since: raviBirthDate(),
       },
       {
         empId: MEERA.empId,
@@ -195,7 +199,7 @@ export function seedInbox(): InboxData {
         location: 'Pune',
         imgFileUrl: ASHA.photoPath,
         cType: 'BDAY',
-        since: yearsAgo(-3, 31),
+        since: ashaBirthDate(),
       },
     ],
   };
