@@ -11,6 +11,19 @@ const routes: Routes = [
     loadChildren: () => import('./registration/registration.module').then((m) => m.RegistrationPageModule),
   },
   { path: 'tabs', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
+  { path: 'mpin', loadChildren: () => import('./mpin/mpin.module').then((m) => m.MpinPageModule) },
+  {
+    path: 'view-attendance',
+    loadChildren: () => import('./view-attendance/view-attendance.module').then((m) => m.ViewAttendancePageModule),
+  },
+  {
+    path: 'approval-list',
+    loadChildren: () => import('./approval-list/approval-list.module').then((m) => m.ApprovalListPageModule),
+  },
+  {
+    path: 'reports-list',
+    loadChildren: () => import('./reports-list/reports-list.module').then((m) => m.ReportsListPageModule),
+  },
 ];
 
 @NgModule({

@@ -4,9 +4,10 @@ import { Subscription } from 'rxjs';
 import { AppExit } from '../app-exit';
 import { AppVersion } from '../app-version';
 import { DatePicker, PickOptions } from '../date-picker';
+import { DeviceIdentifier } from '../device-identifier';
 import { DevicePlatform, DeviceOs } from '../device-platform';
 import { HardwareBackButton } from '../hardware-back-button';
-import { NativeSpinner, SpinnerOptions } from '../native-spinner';
+import { NativeSpinner, SpinnerOptions, spinnerText } from '../native-spinner';
 import { NativeToast, ToastPosition } from '../native-toast';
 import { ProtectedStorage } from '../protected-storage';
 import { PushMessaging } from '../push-messaging';
@@ -20,12 +21,15 @@ export interface SimulatedDeviceConfig {
   version: string | null;
   /** Push token handed out; null makes the token request fail. */
   pushToken: string | null;
+  /** The device identifier the platform reports; null makes the request fail. */
+  uuid: string | null;
 }
 
 export const DEFAULT_DEVICE_CONFIG: SimulatedDeviceConfig = {
   os: 'android',
   version: '1.0.0',
   pushToken: 'simulated-push-token',
+  uuid: 'simulated-device-uuid',
 };
 
 /** What the simulated picker answers next: a moment (or its ISO text), a cancel (null), or a failure. */
@@ -138,6 +142,11 @@ export class SimulatedDevice {
       this.config.pushToken === null ? Promise.reject(new Error('no token')) : Promise.resolve(this.config.pushToken),
   };
 
+  readonly deviceIdentifier: DeviceIdentifier = {
+    getId: () =>
+      this.config.uuid === null ? Promise.reject(new Error('no identifier')) : Promise.resolve(this.config.uuid),
+  };
+
   readonly datePicker: DatePicker = {
     pick: (options: PickOptions) => {
       this.picks.push(options);
@@ -179,6 +188,7 @@ export class SimulatedDevice {
       { provide: PushMessaging, useValue: this.pushMessaging },
       { provide: ProtectedStorage, useValue: this.protectedStorage },
       { provide: DatePicker, useValue: this.datePicker },
+      { provide: DeviceIdentifier, useValue: this.deviceIdentifier },
     ];
   }
 
@@ -199,7 +209,7 @@ export class SimulatedDevice {
       el.addEventListener('click', () => this.dismissSpinner());
       document.body.appendChild(el);
     }
-    el.textContent = [options.title, options.message].filter(Boolean).join(' ') || '…';
+    el.textContent = spinnerText(options) || '…';
   }
 
   private hideSpinner(): void {
