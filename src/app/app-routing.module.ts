@@ -6,6 +6,10 @@ import { IdlePreloading } from './idle-preloading';
 const routes: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },
   { path: 'login', loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule) },
+  {
+    path: 'registration',
+    loadChildren: () => import('./registration/registration.module').then((m) => m.RegistrationPageModule),
+  },
   { path: 'tabs', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
   { path: 'mpin', loadChildren: () => import('./mpin/mpin.module').then((m) => m.MpinPageModule) },
   {

@@ -30,7 +30,13 @@ class FakeAlertController {
 }
 
 /** Starts the shell on a phone as `config` describes it, with or without a signed-in employee. */
-async function startShell(config: Partial<SimulatedDeviceConfig>, signedIn: boolean, company = true, hybrid = true) {
+async function startShell(
+  config: Partial<SimulatedDeviceConfig>,
+  signedIn: boolean,
+  company = true,
+  hybrid = true,
+  startAt?: string,
+) {
   const device = new SimulatedDevice({ ...DEFAULT_DEVICE_CONFIG, ...config });
   const alerts = new FakeAlertController();
   const { auth, http } = startService(signedIn ? { company, signedIn: ASHA } : { company }, {
@@ -47,6 +53,7 @@ async function startShell(config: Partial<SimulatedDeviceConfig>, signedIn: bool
     ],
     configure: () => TestBed.overrideComponent(AppComponent, { set: { template: '' } }),
   });
+  if (startAt) await TestBed.inject(Router).navigateByUrl(startAt);
   const shell = TestBed.createComponent(AppComponent).componentInstance;
   await settle();
   return { shell, auth, http, device, alerts, router: TestBed.inject(Router) };
@@ -67,6 +74,14 @@ describe('AppComponent', () => {
       expect(router.url).toBe('/login');
       expect(device.statusBar).toEqual({ style: 'default', color: '#499fa2' });
       expect(device.splashHidden).toBe(true);
+    });
+
+    it.each([
+      ['/registration', '/registration'],
+      ['/tabs/dashboard', '/login'],
+    ])('signed out and opened at %s, shows %s', async (startAt, shown) => {
+      const { router } = await startShell({ os: 'desktop' }, false, true, false, startAt);
+      expect(router.url).toBe(shown);
     });
 
     it('moves on to the dashboard once the stored record is found, with the header filled', async () => {
