@@ -2,8 +2,12 @@ import { Provider } from '@angular/core';
 
 import { AppExit, BrowserAppExit } from './app-exit';
 import { AppVersion, BrowserAppVersion } from './app-version';
+import { BrowserCamera, Camera } from './camera';
 import { BrowserDatePicker, DatePicker } from './date-picker';
 import { BrowserDevicePlatform, DevicePlatform } from './device-platform';
+import { BrowserDownloadManager, DownloadManager } from './download-manager';
+import { BrowserFileOpener, FileOpener } from './file-opener';
+import { BrowserFileSystem, FileSystem } from './file-system';
 import { BrowserHardwareBackButton, HardwareBackButton } from './hardware-back-button';
 import { BrowserNativeSpinner, NativeSpinner } from './native-spinner';
 import { BrowserNativeToast, NativeToast } from './native-toast';
@@ -27,4 +31,8 @@ export const NATIVE_PROVIDERS: Provider[] = [
   { provide: PushMessaging, useClass: BrowserPushMessaging },
   { provide: ProtectedStorage, useClass: BrowserProtectedStorage },
   { provide: DatePicker, useClass: BrowserDatePicker },
+  { provide: Camera, useClass: BrowserCamera },
+  { provide: FileSystem, useClass: BrowserFileSystem },
+  { provide: DownloadManager, useClass: BrowserDownloadManager },
+  { provide: FileOpener, useClass: BrowserFileOpener },
 ];
