@@ -27,17 +27,7 @@ export default defineConfig<AppOptions>({
     locale: 'en-US',
     launchOptions: { executablePath: chromiumPath() },
     trace: 'retain-on-failure',
+    // A journey's device cases ask for the simulated phone's build in their own describe.
+    appBuild: 'demo',
   },
-  projects: [
-    {
-      name: 'browser',
-      testIgnore: /device\.spec\.ts$/,
-      use: { appBuild: 'demo' },
-    },
-    {
-      name: 'device',
-      testMatch: /device\.spec\.ts$/,
-      use: { appBuild: 'device' },
-    },
-  ],
 });

@@ -1,16 +1,16 @@
+import { button, field, nativeToast, toast } from './helpers/controls';
+import { deviceRecord } from './helpers/device';
+import { expect, test } from './helpers/fixtures';
+import { ASHA } from './helpers/people';
 import {
-  ASHA,
   expectDashboard,
-  field,
-  readLocalStorage,
+  signIn,
   signInFromFirstStart,
   signInWatchingToken,
   startApp,
-  toast,
   verifyCompanyCode,
-} from './helpers/app';
-import { expect, test } from './helpers/fixtures';
-import { KEY_VALUE_DB, readIndexedDb } from './helpers/indexed-db';
+} from './helpers/sign-in';
+import { KEY_VALUE_DB, readIndexedDb, readLocalStorage } from './helpers/storage';
 
 test.describe('failed requests', () => {
   test('status 500 on a dashboard request shows "Internal Server Error" and the dashboard stays usable', async ({
@@ -75,7 +75,7 @@ test.describe('status 401', () => {
     expect(JSON.parse(kept['okrun:baseUrl'])).toMatchObject({ compCode: 'DEMO' });
     expect(kept).toMatchObject({
       MPINData: JSON.stringify(ASHA.userName),
-      EMPID: '1042',
+      EMPID: String(ASHA.empId),
       version: '1.0.0',
       'PushTokenQYV:': 'push-token',
     });
@@ -105,11 +105,35 @@ test('the access token is never kept in clear text in web storage or IndexedDB',
     .toEqual(expect.arrayContaining([`${KEY_VALUE_DB}/USER_INFO`, expect.stringMatching(/token/i)]));
 
   const webStorage = await readLocalStorage(page);
-  expect(JSON.parse(webStorage['OKRUN:authorizationData'])).toMatchObject({ empId: 1042, empName: ASHA.fullName });
+  expect(JSON.parse(webStorage['OKRUN:authorizationData'])).toMatchObject({
+    empId: ASHA.empId,
+    empName: ASHA.fullName,
+  });
   expect(JSON.stringify(webStorage)).not.toContain(token);
   for (const entry of await readIndexedDb(page)) {
     expect(entry.text, `${entry.database}/${entry.objectStore}/${entry.key}`).not.toContain(token);
   }
   const userInfo = (await readIndexedDb(page, KEY_VALUE_DB)).find((e) => e.key === 'USER_INFO');
   expect(userInfo?.text).toContain(ASHA.fullName);
+});
+
+test.describe('on a device', () => {
+  test.use({ appBuild: 'device', simulatedDeviceConfig: { os: 'android' } });
+
+  test('notices are native toasts at the bottom, for 9000 ms', async ({ page, store }) => {
+    await startApp(page);
+    await button(page, 'Verify').click();
+    await expect(nativeToast(page, 'Company code is required')).toBeVisible();
+
+    store.faults.push({ match: 'dashboard/getPendingApprovals', status: 500, times: 1 });
+    await verifyCompanyCode(page);
+    await signIn(page, ASHA.userName, { password: ASHA.password });
+    await expect(nativeToast(page, 'Internal Server Error')).toBeVisible();
+
+    expect((await deviceRecord(page)).toasts).toEqual([
+      { message: 'Company code is required', durationMs: 9000, position: 'bottom' },
+      { message: 'Internal Server Error', durationMs: 9000, position: 'bottom' },
+    ]);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+  });
 });

@@ -1,13 +1,8 @@
-import {
-  ASHA,
-  RAVI,
-  expectDashboard,
-  field,
-  openSideMenu,
-  signInFromFirstStart,
-  signInWatchingToken,
-} from './helpers/app';
+import { field } from './helpers/controls';
 import { expect, test } from './helpers/fixtures';
+import { openSideMenu } from './helpers/menu';
+import { ASHA, RAVI } from './helpers/people';
+import { expectDashboard, signInFromFirstStart, signInWatchingToken, signOut, switchTo } from './helpers/sign-in';
 
 const DEFAULT_AVATAR = 'assets/img/avatar.png';
 
@@ -46,10 +41,7 @@ test('after Log-out another employee signs in and the app is all theirs', async 
   await signInFromFirstStart(page);
   await expect(page.getByTestId('approvals-dot')).toHaveCount(0);
 
-  const menu = await openSideMenu(page);
-  await menu.getByText('Log-out', { exact: true }).click();
-  await expect(page).toHaveURL(/\/login$/);
-  await expect(field(page, 'Enter Password *')).toBeVisible();
+  await signOut(page);
   await expect(field(page, 'Enter Username *')).toHaveValue(ASHA.userName);
 
   const since = receivedRequests.length;
@@ -62,7 +54,7 @@ test('after Log-out another employee signs in and the app is all theirs', async 
   await expect(ravisMenu.getByText(RAVI.department, { exact: true })).toBeVisible();
   const avatar = ravisMenu.getByRole('img', { name: 'Profile photo' });
   await expect(avatar).not.toHaveAttribute('src', DEFAULT_AVATAR);
-  await expect(avatar).toHaveAttribute('src', /\/company\/demo\/Images\/1007\.svg$/);
+  await expect(avatar).toHaveAttribute('src', new RegExp(`/company/demo/Images/${RAVI.empId}\\.svg$`));
   await expect
     .poll(() => avatar.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
     .toBeGreaterThan(0);
@@ -70,14 +62,30 @@ test('after Log-out another employee signs in and the app is all theirs', async 
   const apiRequests = receivedRequests.slice(since).filter((r) => r.url.startsWith('/company/demo/api/'));
   expect(apiRequests.map((r) => r.url)).toEqual(
     expect.arrayContaining([
-      expect.stringContaining('/notification/count/1007'),
-      expect.stringContaining('/getPendingApprovals/1007'),
+      expect.stringContaining(`/notification/count/${RAVI.empId}`),
+      expect.stringContaining(`/getPendingApprovals/${RAVI.empId}`),
     ]),
   );
   for (const request of apiRequests) expect(request.authorization, request.url).toBe(`Bearer ${token}`);
   for (const request of receivedRequests.filter((r) => r.url.startsWith('/api/common/'))) {
     expect(request.authorization, request.url).toBeUndefined();
   }
+});
+
+test("switching between two employees and back, each dashboard is its owner's", async ({ page }) => {
+  await signInFromFirstStart(page, ASHA);
+  await expect(page.getByTestId('notification-badge')).toHaveText('3');
+  await expect(page.getByTestId('approvals-dot')).toHaveCount(0);
+
+  await switchTo(page, RAVI);
+  await expect(page.getByTestId('approvals-dot')).toBeVisible();
+  await expect(page.getByTestId('message-badge')).toHaveText('1');
+  await expect(page.getByTestId('notification-badge')).toHaveCount(0);
+
+  await switchTo(page, ASHA);
+  await expect(page.getByTestId('notification-badge')).toHaveText('3');
+  await expect(page.getByTestId('message-badge')).toHaveText('2');
+  await expect(page.getByTestId('approvals-dot')).toHaveCount(0);
 });
 
 test.describe('tab bar badges', () => {
@@ -88,7 +96,7 @@ test.describe('tab bar badges', () => {
   });
 
   test('show nothing where the count is 0', async ({ page, store }) => {
-    store.employees[0].messageCount = 0;
+    store.home.messages = store.home.messages.filter((row) => row.empId !== ASHA.empId);
     const counted = page.waitForResponse((r) => r.url().includes('/message/count/'));
     await signInFromFirstStart(page);
     await counted;

@@ -1,16 +1,15 @@
+import { button, field, toast } from './helpers/controls';
+import { expect, test } from './helpers/fixtures';
+import { ASHA } from './helpers/people';
 import {
-  ASHA,
-  button,
   expectDashboard,
-  field,
-  readStoredJson,
   signIn,
+  signInFromFirstStart,
   signInWatchingToken,
   startApp,
-  toast,
   verifyCompanyCode,
-} from './helpers/app';
-import { expect, test } from './helpers/fixtures';
+} from './helpers/sign-in';
+import { readLocalStorage, readStoredJson } from './helpers/storage';
 
 test.describe('company code', () => {
   test('a first start asks for the company code, and "Verify" without one says it is required', async ({ page }) => {
@@ -185,5 +184,14 @@ test.describe('forgotten password', () => {
     await page.getByRole('button', { name: 'Login with password' }).click();
     await signIn(page, ASHA.userName, { password: newPassword });
     await expectDashboard(page, ASHA.firstName);
+  });
+});
+
+test.describe('on a device', () => {
+  test.use({ appBuild: 'device', simulatedDeviceConfig: { os: 'android', pushToken: 'push-token-of-this-phone' } });
+
+  test('stores the push token after the sign-in', async ({ page }) => {
+    await signInFromFirstStart(page);
+    await expect.poll(async () => (await readLocalStorage(page))['PushTokenQYV:']).toBe('push-token-of-this-phone');
   });
 });

@@ -1,7 +1,8 @@
 import { Locator, Page } from '@playwright/test';
 
-import { button, signInFromFirstStart, startApp, toast } from './helpers/app';
+import { button, toast } from './helpers/controls';
 import { expect, test } from './helpers/fixtures';
+import { signInFromFirstStart, startApp } from './helpers/sign-in';
 
 /** A colour as the browser computes it, from the #rrggbb the style sheet names. */
 function rgb(hex: string): string {

@@ -6,8 +6,12 @@ import express, { Express, Router } from 'express';
 import { centralRoutes } from './routes/central';
 import { injectedFaults, requireBearer } from './routes/guards';
 import { homeRoutes } from './routes/home';
+import { leaveRoutes } from './routes/leave';
+import { loanRoutes } from './routes/loan';
+import { passesRoutes } from './routes/passes';
+import { profileFileRoutes, profileRoutes } from './routes/profile';
 import { tokenRoutes } from './routes/token';
-import { anonymousUserRoutes } from './routes/users';
+import { usersRoutes } from './routes/users';
 import { Store } from './store';
 
 export interface AppOptions {
@@ -27,9 +31,13 @@ export function createApp(store: Store, options: AppOptions = {}): Express {
 
   const api = Router();
   api.use(express.json());
-  api.use(anonymousUserRoutes(store));
+  api.use(usersRoutes(store));
   api.use(requireBearer(store));
-  api.use(homeRoutes());
+  api.use(homeRoutes(store));
+  api.use(leaveRoutes(store));
+  api.use(loanRoutes(store));
+  api.use(passesRoutes(store));
+  api.use(profileRoutes(store));
   api.use((_req, res) => {
     res.status(404).json({ Message: 'No HTTP resource was found that matches the request URI.' });
   });
@@ -37,14 +45,7 @@ export function createApp(store: Store, options: AppOptions = {}): Express {
   const company = Router();
   company.use(tokenRoutes(store));
   company.use('/api', api);
-  company.get('/Images/:file', (req, res) => {
-    const employee = store.employees.find((e) => req.params.file === `${e.empId}.svg`);
-    if (!employee) {
-      res.sendStatus(404);
-      return;
-    }
-    res.type('image/svg+xml').send(avatarSvg(employee.empName));
-  });
+  company.use(profileFileRoutes(store));
   app.use(`/company/${store.company.slug}`, company);
 
   if (options.appDir) serveApp(app, options.appDir);
@@ -77,15 +78,4 @@ function serveApp(app: Express, appDir: string): void {
     res.setHeader('Cache-Control', 'no-cache');
     res.sendFile(index);
   });
-}
-
-function avatarSvg(name: string): string {
-  const initials = name
-    .split(' ')
-    .filter(Boolean)
-    .map((word) => word[0].toUpperCase())
-    .slice(0, 2)
-    .join('')
-    .replace(/[^A-Z]/g, '');
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128" viewBox="0 0 128 128"><rect width="128" height="128" fill="#2e5574"/><text x="64" y="80" font-family="sans-serif" font-size="48" fill="#fff" text-anchor="middle">${initials}</text></svg>`;
 }

@@ -1,5 +1,13 @@
 /** The stand-in servers' in-memory state. Every test starts a server on a store of its own. */
 
+import type { HomeData } from './seed/home';
+import type { LeaveData } from './seed/leave';
+import type { LoanData } from './seed/loan';
+import type { PassesData } from './seed/passes';
+import type { ProfileData } from './seed/profile';
+import type { UsersData } from './seed/users';
+
+/** An employee as sign-in knows them; what each area keeps about them lives in that area's data. */
 export interface EmployeeRecord {
   empId: number;
   userId: number;
@@ -21,22 +29,6 @@ export interface EmployeeRecord {
     EmpCardNo: string;
     UserName: string;
   };
-  profile: Record<string, unknown>;
-  notificationCount: number;
-  messageCount: number;
-  leaves: LeaveRow[];
-  pendingApprovals: { leaveAppCount: number; loanAppCount: number; gatePassAppCount: number; outdoorAppCount: number };
-}
-
-export interface LeaveRow {
-  leaveAppId: number;
-  leaveTypeName: string;
-  fromDate: string;
-  toDate: string;
-  noOfDays: number;
-  reason: string;
-  approveStatus: 'N' | 'Y' | 'R' | 'C';
-  approveStatusName: string;
 }
 
 export interface Fault {
@@ -59,4 +51,16 @@ export interface Store {
   faults: Fault[];
   /** When set, OTPs are this instead of random digits (tests and the demo read it). */
   fixedOtp: string | null;
+
+  home: HomeData;
+  leave: LeaveData;
+  loan: LoanData;
+  passes: PassesData;
+  profile: ProfileData;
+  users: UsersData;
+}
+
+/** Whether `approverId` decides the applications of employee `empId`. */
+export function isApproverOf(store: Store, approverId: number, empId: number): boolean {
+  return store.employees.some((e) => e.empId === empId && e.employeeObj.AppManagerId === approverId);
 }

@@ -1,6 +1,6 @@
 import { NextFunction, Request, Response } from 'express';
 
-import { Store } from '../store';
+import { EmployeeRecord, Store } from '../store';
 
 /** Failures a test has asked for: the next requests whose path holds `match` get `status`. */
 export function injectedFaults(store: Store) {
@@ -27,9 +27,15 @@ export function requireBearer(store: Store) {
   };
 }
 
-/** An employee reads only their own records. */
+/** The employee whose token the request carries; only behind `requireBearer`. */
+export function signedIn(res: Response): EmployeeRecord {
+  const employee = res.locals['employee'] as EmployeeRecord | undefined;
+  if (!employee) throw new Error('signedIn() used on a route outside requireBearer');
+  return employee;
+}
+
+/** An employee reads only their own records: for `router.param('empId', ownId)`. */
 export function ownId(_req: Request, res: Response, next: NextFunction, value: string) {
-  const employee = res.locals['employee'] as { empId: number } | undefined;
-  if (employee && value === String(employee.empId)) return next();
+  if (value === String(signedIn(res).empId)) return next();
   res.status(403).json({ Message: 'This record belongs to another employee.' });
 }

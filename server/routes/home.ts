@@ -1,34 +1,40 @@
 import { Router } from 'express';
 
 import { ok } from '../envelope';
-import { EmployeeRecord } from '../store';
-import { ownId } from './guards';
+import { Store } from '../store';
+import { ownId, signedIn } from './guards';
+import { leavesAwaiting } from './leave';
+import { loansAwaiting } from './loan';
+import { gatePassesAwaiting, outdoorDutiesAwaiting } from './passes';
 
-/** The counts, lists and profile behind the tab bar and the dashboard. */
-export function homeRoutes(): Router {
+/** The tab bar's counts and the dashboard; every count follows the stored rows. */
+export function homeRoutes(store: Store): Router {
   const router = Router();
-  const me = (res: { locals: Record<string, unknown> }) => res.locals['employee'] as EmployeeRecord;
   router.param('empId', ownId);
-  router.param('id', ownId);
 
   router.get('/notification/count/:empId', (_req, res) => {
-    res.json(ok({ notificationCount: me(res).notificationCount }));
+    const { empId } = signedIn(res);
+    const unread = store.home.notifications.filter((row) => row.empId === empId && !row.isRead);
+    res.json(ok({ notificationCount: unread.length }));
   });
 
   router.get('/message/count/:empId', (_req, res) => {
-    res.json(ok({ count: me(res).messageCount }));
-  });
-
-  router.get('/leave-application/list/:empId', (_req, res) => {
-    res.json(ok({ leaveAppList: me(res).leaves }));
+    const { empId } = signedIn(res);
+    res.json(ok({ count: store.home.messages.filter((row) => row.empId === empId).length }));
   });
 
   router.get('/dashboard/getPendingApprovals/:empId', (_req, res) => {
-    res.json(ok({ pendingApprovalList: me(res).pendingApprovals }));
-  });
-
-  router.get('/employee/profile/:id', (_req, res) => {
-    res.json(ok({ objEmplyeeProfileVO: me(res).profile }));
+    const { empId } = signedIn(res);
+    res.json(
+      ok({
+        pendingApprovalList: {
+          leaveAppCount: leavesAwaiting(store, empId).length,
+          loanAppCount: loansAwaiting(store, empId).length,
+          gatePassAppCount: gatePassesAwaiting(store, empId).length,
+          outdoorAppCount: outdoorDutiesAwaiting(store, empId).length,
+        },
+      }),
+    );
   });
 
   return router;

@@ -4,8 +4,8 @@ import { Router } from 'express';
 import { fail, ok } from '../envelope';
 import { Store } from '../store';
 
-/** The account requests a signed-out user makes: the forgotten-password road by OTP. */
-export function anonymousUserRoutes(store: Store): Router {
+/** The account requests a signed-out user makes, ahead of the bearer guard: the forgotten-password road by OTP. */
+export function usersRoutes(store: Store): Router {
   const router = Router();
   const findUser = (userName: unknown, compCode: unknown) =>
     typeof userName === 'string' && typeof compCode === 'string' && compCode.toUpperCase() === store.company.code

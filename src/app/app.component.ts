@@ -17,6 +17,7 @@ import { SystemBrowser } from './native/system-browser';
 import { AuthenticationService } from './services/authentication.service';
 import { ProfileOpener } from './services/profile-opener';
 import { WEB_STORAGE, readCompany } from './services/web-storage';
+import { injectRequestRunner } from './shared/request-runner';
 import { isWithinRange } from './version-range';
 
 export interface MenuEntry {
@@ -44,6 +45,7 @@ export class AppComponent implements OnDestroy {
   private readonly appExit = inject(AppExit);
   private readonly appVersion = inject(AppVersion);
   private readonly systemBrowser = inject(SystemBrowser);
+  private readonly runner = injectRequestRunner();
   private readonly injector = inject(Injector);
   private readonly menu = inject(MenuController);
   private readonly nav = inject(NavController);
@@ -151,9 +153,10 @@ export class AppComponent implements OnDestroy {
     void this.platform.ready().then(() => {
       const os = this.platform.os === 'android' ? 'AND' : this.platform.os === 'ios' ? 'IOS' : '';
       const compCode = readCompany()?.compCode ?? '';
-      this.auth.getVersion(os, compCode).subscribe({
+      this.runner.run('version', () => this.auth.getVersion(os, compCode), {
+        // Which versions are supported does not depend on who is signed in.
+        anySession: true,
         next: (answer) => void this.compareWithInstalled(answer),
-        error: () => undefined,
       });
     });
   }

@@ -252,12 +252,13 @@ export class LoginPage implements OnInit {
     );
   }
 
-  /** The first user name typed on this device is kept for the MPIN sign-in; it is never replaced here. */
+  /**
+   * The first user name typed on this device is kept for the MPIN sign-in; it is never replaced here.
+   * A stored value that does not parse is read as nothing stored, so it counts as absent here too.
+   */
   private rememberUserName(): void {
-    const stored = localStorage.getItem(WEB_STORAGE.mpinData);
-    if (stored === null || stored === '') {
-      localStorage.setItem(WEB_STORAGE.mpinData, JSON.stringify(this.loginData.username ?? null));
-    }
+    if (readStoredJson(WEB_STORAGE.mpinData) !== undefined) return;
+    localStorage.setItem(WEB_STORAGE.mpinData, JSON.stringify(this.loginData.username ?? null));
   }
 
   private fillUserName(): void {

@@ -1,5 +1,8 @@
 import { Injectable, Injector, inject } from '@angular/core';
+import type { LoadingController } from '@ionic/angular/loading-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
 
+import { firstIdle } from '../idle-preloading';
 import { DevicePlatform } from '../native/device-platform';
 import { NativeSpinner } from '../native/native-spinner';
 import { NativeToast } from '../native/native-toast';
@@ -7,6 +10,14 @@ import { NativeToast } from '../native/native-toast';
 const IN_PAGE_SPINNER_MS = 5000;
 const IN_PAGE_TOAST_MS = 2000;
 const NATIVE_TOAST_MS = 9000;
+
+/** No notice reports a failure to its caller: one that cannot show is only logged. */
+const noticeFailed = (err: unknown) => console.log('A notice could not be shown', err);
+
+interface InPageOverlays {
+  loading: LoadingController;
+  toasts: ToastController;
+}
 
 /** The one way the app shows spinners and toasts: native ones on a phone, in-page ones in a browser. */
 @Injectable({ providedIn: 'root' })
@@ -18,15 +29,24 @@ export class MessageService {
 
   /** Whether an in-page spinner is wanted now: one flag for the whole app, not a count. */
   isLoading = false;
+  private overlays?: Promise<InPageOverlays>;
+
+  constructor() {
+    // Fetched once the first page is on screen, not before it paints; yet before a notice is wanted,
+    // which may be while the connection is down, when no code can be fetched.
+    firstIdle.subscribe(() => {
+      this.inPageOverlays().catch((err: unknown) => console.log('Fetching the in-page notices failed', err));
+    });
+  }
 
   nativeSpinnerOpen(): void {
     if (this.platform.isHybrid) this.spinner.show({ fixed: false });
-    else void this.present('Loading....');
+    else this.present('Loading....').catch(noticeFailed);
   }
 
   nativeSpinnerClose(): void {
     if (this.platform.isHybrid) this.spinner.hide();
-    else void this.dismiss();
+    else this.dismiss().catch(noticeFailed);
   }
 
   nativeToastOpen(message: string): void {
@@ -36,7 +56,7 @@ export class MessageService {
         (err: unknown) => console.log('Toast failed', err),
       );
     } else {
-      void this.presentToastSuccess(message);
+      this.presentToastSuccess(message).catch(noticeFailed);
     }
   }
 
@@ -47,9 +67,8 @@ export class MessageService {
 
   async present(message: string): Promise<void> {
     this.isLoading = true;
-    const loading = await (
-      await this.loadingController()
-    ).create({
+    const overlays = await this.inPageOverlays();
+    const loading = await overlays.loading.create({
       message,
       duration: IN_PAGE_SPINNER_MS,
       backdropDismiss: false,
@@ -61,7 +80,7 @@ export class MessageService {
 
   async dismiss(): Promise<void> {
     this.isLoading = false;
-    await (await this.loadingController()).dismiss().catch(() => undefined);
+    await (await this.inPageOverlays()).loading.dismiss().catch(() => undefined);
   }
 
   async presentToastSuccess(message: string): Promise<void> {
@@ -72,15 +91,27 @@ export class MessageService {
     await this.showToast(message, 'my-custom-class-error');
   }
 
-  // The in-page overlays' code is fetched when the first one is wanted, not before the first page paints.
-  private async loadingController() {
-    const { LoadingController } = await import('@ionic/angular/loading-controller');
-    return this.injector.get(LoadingController);
+  private inPageOverlays(): Promise<InPageOverlays> {
+    this.overlays ??= Promise.all([
+      import('@ionic/angular/loading-controller'),
+      import('@ionic/angular/toast-controller'),
+    ]).then(
+      ([{ LoadingController }, { ToastController }]) => ({
+        loading: this.injector.get(LoadingController),
+        toasts: this.injector.get(ToastController),
+      }),
+      (err: unknown) => {
+        // The next notice tries again.
+        this.overlays = undefined;
+        throw err;
+      },
+    );
+    return this.overlays;
   }
 
   private async showToast(message: string, cssClass?: string): Promise<void> {
-    const { ToastController } = await import('@ionic/angular/toast-controller');
-    const toast = await this.injector.get(ToastController).create({
+    const { toasts } = await this.inPageOverlays();
+    const toast = await toasts.create({
       message,
       duration: IN_PAGE_TOAST_MS,
       position: 'top',

@@ -10,7 +10,7 @@ import { DownloadManager, DownloadRequest } from '../download-manager';
 import { FileOpener, OpenFileOptions } from '../file-opener';
 import { CopyOptions, FileSystem } from '../file-system';
 import { HardwareBackButton } from '../hardware-back-button';
-import { NativeSpinner, SpinnerOptions } from '../native-spinner';
+import { NativeSpinner, SpinnerOptions, spinnerText } from '../native-spinner';
 import { NativeToast, ToastPosition } from '../native-toast';
 import { ProtectedStorage } from '../protected-storage';
 import { PushMessaging } from '../push-messaging';
@@ -298,7 +298,7 @@ export class SimulatedDevice {
       el.addEventListener('click', () => this.dismissSpinner());
       document.body.appendChild(el);
     }
-    el.textContent = [options.title, options.message].filter(Boolean).join(' ') || '…';
+    el.textContent = spinnerText(options) || '…';
   }
 
   private hideSpinner(): void {

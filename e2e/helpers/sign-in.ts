@@ -1,36 +1,11 @@
-import { Locator, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 
+import { button, field } from './controls';
 import { expect } from './fixtures';
-
-/** The seeded employees, as a person signing in knows them and as the app then greets them. */
-export const ASHA = {
-  userName: 'asha.verma',
-  password: 'Asha@2026',
-  mpin: '1234',
-  firstName: 'Asha',
-  fullName: 'Asha Kiran Verma',
-  department: 'Sales',
-} as const;
-
-export const RAVI = {
-  userName: 'ravi.menon',
-  password: 'Ravi@2026',
-  mpin: '4321',
-  firstName: 'Ravi',
-  fullName: 'Ravi Menon',
-  department: 'Operations',
-} as const;
+import { openSideMenu } from './menu';
+import { ASHA, Person } from './people';
 
 export type Secret = { password: string } | { mpin: string };
-
-/** The typing field of an `ion-input`, found by the placeholder a person sees. */
-export function field(page: Page, placeholder: string): Locator {
-  return page.locator(`ion-input input[placeholder="${placeholder}"]`);
-}
-
-export function button(page: Page, name: string): Locator {
-  return page.getByRole('button', { name, exact: true });
-}
 
 /** Opens the app at its start address and waits for the login page (which an update prompt may cover). */
 export async function startApp(page: Page): Promise<void> {
@@ -88,42 +63,24 @@ export async function expectDashboard(page: Page, firstName: string): Promise<vo
 }
 
 /** From a first start to the dashboard: company code, then a password sign-in. */
-export async function signInFromFirstStart(
-  page: Page,
-  employee: { userName: string; password: string; firstName: string } = ASHA,
-): Promise<void> {
+export async function signInFromFirstStart(page: Page, person: Person = ASHA): Promise<void> {
   await startApp(page);
   await verifyCompanyCode(page);
-  await signIn(page, employee.userName, { password: employee.password });
-  await expectDashboard(page, employee.firstName);
+  await signIn(page, person.userName, { password: person.password });
+  await expectDashboard(page, person.firstName);
 }
 
-/** Opens the side menu from the dashboard's menu button and hands back the open menu. */
-export async function openSideMenu(page: Page): Promise<Locator> {
-  await page.locator('app-dashboard').getByRole('button', { name: 'Menu' }).click();
-  const menu = page.locator('ion-menu');
-  await expect(menu).toHaveClass(/show-menu/);
-  await expect(menu.locator('ion-item').last()).toBeInViewport();
-  return menu;
+/** From the dashboard, "Log-out" in the side menu, back to the login page of the same company. */
+export async function signOut(page: Page): Promise<void> {
+  const menu = await openSideMenu(page);
+  await menu.getByText('Log-out', { exact: true }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(field(page, 'Enter Password *')).toBeVisible();
 }
 
-/** The in-page toast (the browser build) that shows `text`; ion-toast draws it in its shadow DOM. */
-export function toast(page: Page, text: string): Locator {
-  return page.locator('ion-toast').filter({ has: page.locator('.toast-message', { hasText: text }) });
-}
-
-/** The native toast the simulated phone draws at the bottom of the screen (the device build). */
-export function nativeToast(page: Page, text: string): Locator {
-  return page.getByTestId('native-toast').filter({ hasText: text });
-}
-
-export async function readLocalStorage(page: Page): Promise<Record<string, string>> {
-  return page.evaluate(() => ({ ...localStorage }));
-}
-
-export async function readStoredJson(page: Page, key: string): Promise<unknown> {
-  return page.evaluate((k) => {
-    const text = localStorage.getItem(k);
-    return text === null ? undefined : (JSON.parse(text) as unknown);
-  }, key);
+/** For a road of two people: whoever is on the dashboard signs out and `person` signs in with a password. */
+export async function switchTo(page: Page, person: Person): Promise<void> {
+  await signOut(page);
+  await signIn(page, person.userName, { password: person.password });
+  await expectDashboard(page, person.firstName);
 }

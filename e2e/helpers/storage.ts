@@ -1,5 +1,17 @@
 import { Page } from '@playwright/test';
 
+export async function readLocalStorage(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => ({ ...localStorage }));
+}
+
+/** A web-storage entry decoded from JSON; undefined when the key is absent. */
+export async function readStoredJson(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((k) => {
+    const text = localStorage.getItem(k);
+    return text === null ? undefined : (JSON.parse(text) as unknown);
+  }, key);
+}
+
 /** The key-value store's database (@ionic/storage over IndexedDB). */
 export const KEY_VALUE_DB = '_ionicstorage';
 

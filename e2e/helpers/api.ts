@@ -1,0 +1,36 @@
+import { APIRequestContext, APIResponse } from '@playwright/test';
+
+import { expect } from './fixtures';
+import { Person } from './people';
+
+/** The demo company's API as one employee calls it, with the token their sign-in got. */
+export interface SignedInApi {
+  token: string;
+  /** `path` below the company API, e.g. `notification/count/1042`. */
+  get(path: string): Promise<APIResponse>;
+  post(path: string, data: unknown): Promise<APIResponse>;
+}
+
+const COMPANY = '/company/demo';
+
+export async function signedInApi(request: APIRequestContext, person: Person): Promise<SignedInApi> {
+  const answer = await request.post(`${COMPANY}/token`, {
+    form: { grant_type: 'password', username: `${person.userName},DEMO,`, password: person.password },
+  });
+  expect(answer.status()).toBe(200);
+  const token = ((await answer.json()) as { access_token: string }).access_token;
+  const headers = { authorization: `Bearer ${token}` };
+  return {
+    token,
+    get: (path) => request.get(`${COMPANY}/api/${path}`, { headers }),
+    post: (path, data) => request.post(`${COMPANY}/api/${path}`, { headers, data }),
+  };
+}
+
+/** The `data` of an envelope answer, after checking that it carries no error. */
+export async function envelopeData(answer: APIResponse): Promise<Record<string, unknown>> {
+  expect(answer.status()).toBe(200);
+  const body = (await answer.json()) as { data: Record<string, unknown>; errorObj: { errorMessage: string } };
+  expect(body.errorObj.errorMessage).toBe('');
+  return body.data;
+}

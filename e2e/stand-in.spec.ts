@@ -1,0 +1,82 @@
+import { envelopeData, signedInApi } from './helpers/api';
+import { expect, test } from './helpers/fixtures';
+import { ASHA, RAVI } from './helpers/people';
+
+// The stand-in answers as a company server would: these keep it honest for every page built on it.
+
+const OWN_RECORD_PATHS = [
+  'notification/count/:empId',
+  'message/count/:empId',
+  'dashboard/getPendingApprovals/:empId',
+  'leave-application/list/:empId',
+  'employee/profile/:empId',
+];
+
+test.describe('the company API', () => {
+  for (const path of OWN_RECORD_PATHS) {
+    test(`${path}: 401 without a token, 403 for another employee's id, 200 for one's own`, async ({ request }) => {
+      const asha = await signedInApi(request, ASHA);
+      const own = path.replace(':empId', String(ASHA.empId));
+      expect((await request.get(`/company/demo/api/${own}`)).status()).toBe(401);
+      expect((await asha.get(path.replace(':empId', String(RAVI.empId)))).status()).toBe(403);
+      expect((await asha.get(own)).status()).toBe(200);
+    });
+  }
+
+  test('an unknown path is 404, with a token or without', async ({ request }) => {
+    const asha = await signedInApi(request, ASHA);
+    expect((await asha.get('no/such/thing')).status()).toBe(404);
+    expect((await request.get('/company/demo/api/no/such/thing')).status()).toBe(401);
+    expect((await request.get('/company/demo/nothing-here')).status()).toBe(404);
+  });
+});
+
+test.describe('counts follow the stored rows', () => {
+  test("the manager's pending approvals change with each decision and each new request", async ({ request, store }) => {
+    const ravi = await signedInApi(request, RAVI);
+    const pending = async () =>
+      (await envelopeData(await ravi.get(`dashboard/getPendingApprovals/${RAVI.empId}`)))['pendingApprovalList'];
+    expect(await pending()).toEqual({ leaveAppCount: 1, loanAppCount: 0, gatePassAppCount: 2, outdoorAppCount: 0 });
+
+    store.leave.applications.find((row) => row.empId === ASHA.empId && row.approveStatus === 'N')!.approveStatus = 'Y';
+    store.passes.gatePasses[0].approveStatus = 'A';
+    store.passes.outdoorDuties.push({ outDoorId: 61, empId: ASHA.empId, approveStatus: 'U' });
+    store.loan.applications.push({ loanAppId: 71, empId: ASHA.empId, approveStatus: 'N', approvalCount: 0 });
+    // Ravi decides none of his own.
+    store.passes.gatePasses.push({ gatePassId: 53, empId: RAVI.empId, approveStatus: 'U' });
+    expect(await pending()).toEqual({ leaveAppCount: 0, loanAppCount: 1, gatePassAppCount: 1, outdoorAppCount: 1 });
+
+    const asha = await signedInApi(request, ASHA);
+    const ashasPending = await envelopeData(await asha.get(`dashboard/getPendingApprovals/${ASHA.empId}`));
+    expect(ashasPending['pendingApprovalList']).toEqual({
+      leaveAppCount: 0,
+      loanAppCount: 0,
+      gatePassAppCount: 0,
+      outdoorAppCount: 0,
+    });
+  });
+
+  test('the tab-bar counts are the unread notifications and the messages', async ({ request, store }) => {
+    const asha = await signedInApi(request, ASHA);
+    const counts = async () => [
+      (await envelopeData(await asha.get(`notification/count/${ASHA.empId}`)))['notificationCount'],
+      (await envelopeData(await asha.get(`message/count/${ASHA.empId}`)))['count'],
+    ];
+    expect(await counts()).toEqual([3, 2]);
+
+    store.home.notifications.find((row) => row.empId === ASHA.empId)!.isRead = true;
+    store.home.messages.splice(
+      store.home.messages.findIndex((row) => row.empId === ASHA.empId),
+      1,
+    );
+    expect(await counts()).toEqual([2, 1]);
+  });
+
+  test("the leave list holds the employee's own applications only", async ({ request }) => {
+    const ravi = await signedInApi(request, RAVI);
+    const data = await envelopeData(await ravi.get(`leave-application/list/${RAVI.empId}`));
+    const owners = (data['leaveAppList'] as { empId: number }[]).map((row) => row.empId);
+    expect(owners.length).toBeGreaterThan(0);
+    expect(new Set(owners)).toEqual(new Set([RAVI.empId]));
+  });
+});
