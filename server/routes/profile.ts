@@ -2,7 +2,7 @@ import express, { Request, Response as Reply, Router } from 'express';
 
 import { origin } from '../addresses';
 import { fail, ok } from '../envelope';
-import { FamilyRow, ProfileRecord, SalarySlipRow } from '../seed/profile';
+import { FamilyRow, MONTHS, ProfileRecord, SalarySlipRow } from '../seed/profile';
 import { Store } from '../store';
 import { ownId, signedIn } from './guards';
 
@@ -14,7 +14,6 @@ const PHOTO_TYPES: Record<string, string> = {
 };
 const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
 const RELATIONS = ['Father', 'Mother', 'Brother', 'Sister', 'Husband', 'Wife', 'Daughter', 'Son', 'Other'];
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
