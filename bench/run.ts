@@ -10,6 +10,7 @@ import { createApp } from '../server/app';
 import { seedStore } from '../server/seed';
 import { environment } from '../src/environments/environment';
 import { measureBundle, totalSize } from './bundle';
+import { median, runHomeBench } from './home';
 import { PageLoad, measurePageLoad } from './page-load';
 
 /** The build that ships: its central server is the address set in the production environment. */
@@ -22,6 +23,14 @@ async function main(): Promise<void> {
   printBundle();
   const loads = await measureLoads();
   printLoads(loads);
+  await runHomeBench({
+    appDir: APP_DIR,
+    cpuSlowdown: CPU_SLOWDOWN,
+    runs: LOADS,
+    executablePath: chromiumPath(),
+    signInLcpMs: median(loads.map((l) => l.lcp)),
+    prepare: answerCentralServerLocally,
+  });
 }
 
 function printBundle(): void {
@@ -141,12 +150,6 @@ function chromiumPath(): string {
 const verdict = (value: number, target: number) => (value <= target ? 'PASS' : 'OVER');
 const kB = (bytes: number) => Math.round(bytes / 100) / 10;
 const sum = (values: number[]) => values.reduce((a, b) => a + b, 0);
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 main().then(
   () => process.exit(0),

@@ -10,6 +10,10 @@ const OWN_RECORD_PATHS = [
   'dashboard/getPendingApprovals/:empId',
   'leave-application/list/:empId',
   'employee/profile/:empId',
+  'attendance/punchData/:empId',
+  'attendance/first-last-punch/:empId',
+  'displayBoard/data/:empId',
+  'users/empId/:empId',
 ];
 
 test.describe('the company API', () => {

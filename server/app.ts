@@ -11,7 +11,7 @@ import { loanRoutes } from './routes/loan';
 import { passesRoutes } from './routes/passes';
 import { profileFileRoutes, profileRoutes } from './routes/profile';
 import { tokenRoutes } from './routes/token';
-import { usersRoutes } from './routes/users';
+import { signedInUsersRoutes, usersRoutes } from './routes/users';
 import { Store } from './store';
 
 export interface AppOptions {
@@ -33,6 +33,7 @@ export function createApp(store: Store, options: AppOptions = {}): Express {
   api.use(express.json());
   api.use(usersRoutes(store));
   api.use(requireBearer(store));
+  api.use(signedInUsersRoutes(store));
   api.use(homeRoutes(store));
   api.use(leaveRoutes(store));
   api.use(loanRoutes(store));

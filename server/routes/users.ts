@@ -3,6 +3,7 @@ import { Router } from 'express';
 
 import { fail, ok } from '../envelope';
 import { Store } from '../store';
+import { signedIn } from './guards';
 
 /** The account requests a signed-out user makes, ahead of the bearer guard: the forgotten-password road by OTP. */
 export function usersRoutes(store: Store): Router {
@@ -52,6 +53,26 @@ export function usersRoutes(store: Store): Router {
     employee.password = newPassword;
     store.otps.delete(employee.userName);
     res.json(ok({ message: 'Password changed successfully.' }));
+  });
+
+  return router;
+}
+
+/** The account requests of a signed-in employee, behind the bearer guard. */
+export function signedInUsersRoutes(store: Store): Router {
+  const router = Router();
+
+  router.post('/users/resetMpin', (req, res) => {
+    const { mpin, confirmMpin, empId } = req.body ?? {};
+    const employee = store.employees.find((e) => String(e.empId) === String(empId));
+    if (!employee || employee.empId !== signedIn(res).empId) {
+      res.json(fail('The M-pin belongs to another employee.'));
+    } else if (typeof mpin !== 'string' || !/^[0-9]{4}$/.test(mpin) || mpin !== confirmMpin) {
+      res.json(fail('M-pin should be four digits, typed twice alike.'));
+    } else {
+      employee.mpin = mpin;
+      res.json(ok({}, 'M-pin created successfully.'));
+    }
   });
 
   return router;

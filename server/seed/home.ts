@@ -1,4 +1,4 @@
-import { isoDay } from './dates';
+import { isoDay, localDateTimeText } from './dates';
 import { ASHA, RAVI } from './people';
 
 /** A notice the server keeps for an employee; the tab bar counts the unread ones. */
@@ -18,10 +18,84 @@ export interface MessageRow {
   messageDate: string;
 }
 
+/** One attendance punch as the server keeps it: the moment in local time, without a zone. */
+export interface PunchRow {
+  empId: number;
+  cardNo: string;
+  punchTime: string;
+  isPunchIn: boolean;
+  punchType: string;
+}
+
+/** A past day of the attendance record; today's comes from the punches. */
+export interface AttendanceRow {
+  empId: number;
+  attDate: string;
+  attendance: string;
+  inTime: string;
+  outTime: string;
+}
+
+/** An appreciation on the company's display board for one employee. */
+export interface DisplayBoardRow {
+  displayId: number;
+  empId: number;
+  displayBoardType: number;
+  entryDate: string;
+  displayDays: number;
+  isAppreciationShow: boolean;
+  iconPath: string;
+  displayTitle: string;
+  displayMessage: string;
+}
+
+/** The device the server last heard of for an employee's push messages. */
+export interface DeviceRecordRow {
+  empId: number;
+  userId: number;
+  uuid: string;
+  pushToken: string;
+  mobileAppVersion: string | null;
+}
+
 export interface HomeData {
   notifications: NotificationRow[];
   messages: MessageRow[];
+  punches: PunchRow[];
+  attendance: AttendanceRow[];
+  displayBoard: DisplayBoardRow[];
+  devices: DeviceRecordRow[];
 }
+
+const RECORDED_DAYS = 45;
+
+/** A day `offsetDays` from today at hh:mm, local time. */
+function at(offsetDays: number, hour: number, minute: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() + offsetDays);
+  d.setHours(hour, minute, 0, 0);
+  return localDateTimeText(d);
+}
+
+/** The past weeks of one employee: Sundays off, the given days as their status, the rest present. */
+function pastAttendance(empId: number, absences: Record<number, string>): AttendanceRow[] {
+  const rows: AttendanceRow[] = [];
+  for (let offset = -RECORDED_DAYS; offset < 0; offset++) {
+    const day = new Date();
+    day.setDate(day.getDate() + offset);
+    const attDate = isoDay(offset);
+    const status = day.getDay() === 0 ? 'WO' : (absences[offset] ?? 'P');
+    const minute = (empId + offset * 7 + RECORDED_DAYS * 7) % 25;
+    rows.push(
+      status === 'P'
+        ? { empId, attDate, attendance: 'P', inTime: `09:${pad(minute)}`, outTime: `18:${pad(59 - minute)}` }
+        : { empId, attDate, attendance: status, inTime: '', outTime: '' },
+    );
+  }
+  return rows;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
 
 export function seedHome(): HomeData {
   return {
@@ -53,5 +127,55 @@ export function seedHome(): HomeData {
       { messageId: 802, empId: ASHA.empId, message: 'Quarterly review on Monday.', messageDate: isoDay(-2, 10) },
       { messageId: 803, empId: RAVI.empId, message: 'Budget meeting at noon.', messageDate: isoDay(-3, 11) },
     ],
+    // Asha punched in and out yesterday; Ravi has no punch on record.
+    punches: [
+      { empId: ASHA.empId, cardNo: ASHA.cardNo, punchTime: at(-1, 9, 12), isPunchIn: true, punchType: 'MOB' },
+      { empId: ASHA.empId, cardNo: ASHA.cardNo, punchTime: at(-1, 18, 5), isPunchIn: false, punchType: 'MOB' },
+    ],
+    // Asha's approved casual leave and her rejected sick day, as the leave seed has them.
+    attendance: [
+      ...pastAttendance(ASHA.empId, { [-40]: 'CL', [-39]: 'CL', [-12]: 'A' }),
+      ...pastAttendance(RAVI.empId, {}),
+    ],
+    // Inside its window but silenced, so that every journey starts on a clear dashboard; the demo raises it.
+    displayBoard: [
+      {
+        displayId: 41,
+        empId: ASHA.empId,
+        displayBoardType: 2,
+        entryDate: isoDay(-1, 16),
+        displayDays: 3,
+        isAppreciationShow: false,
+        iconPath: 'kudos.png',
+        displayTitle: 'Customer champion',
+        displayMessage: 'Thank you for closing the Jaipur account ahead of time.',
+      },
+      {
+        displayId: 38,
+        empId: RAVI.empId,
+        displayBoardType: 4,
+        entryDate: isoDay(-20, 11),
+        displayDays: 7,
+        isAppreciationShow: true,
+        iconPath: 'trophy.png',
+        displayTitle: 'Manager of the quarter',
+        displayMessage: 'For the smoothest year-end close so far.',
+      },
+    ],
+    // The phone Asha used before; the app brings the record up to date from the phone in hand.
+    devices: [
+      {
+        empId: ASHA.empId,
+        userId: ASHA.userId,
+        uuid: 'previous-phone-uuid',
+        pushToken: 'previous-phone-token',
+        mobileAppVersion: '1.0.0',
+      },
+    ],
   };
+}
+
+/** For the demo a person runs: the appreciations on the board pop up again until "Do not show again". */
+export function raiseAppreciations(home: HomeData): void {
+  for (const item of home.displayBoard) item.isAppreciationShow = true;
 }

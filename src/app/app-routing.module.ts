@@ -16,6 +16,19 @@ const routes: Routes = [
     path: 'profile-nominee',
     loadChildren: () => import('./user-nominee-list/user-nominee-list.module').then((m) => m.UserNomineeListPageModule),
   },
+  { path: 'mpin', loadChildren: () => import('./mpin/mpin.module').then((m) => m.MpinPageModule) },
+  {
+    path: 'view-attendance',
+    loadChildren: () => import('./view-attendance/view-attendance.module').then((m) => m.ViewAttendancePageModule),
+  },
+  {
+    path: 'approval-list',
+    loadChildren: () => import('./approval-list/approval-list.module').then((m) => m.ApprovalListPageModule),
+  },
+  {
+    path: 'reports-list',
+    loadChildren: () => import('./reports-list/reports-list.module').then((m) => m.ReportsListPageModule),
+  },
 ];
 
 @NgModule({

@@ -5,6 +5,7 @@ import { AppExit, BrowserAppExit } from './app-exit';
 import { AppVersion, BrowserAppVersion } from './app-version';
 import { BrowserCamera, Camera } from './camera';
 import { BrowserDatePicker, DatePicker } from './date-picker';
+import { BrowserDeviceIdentifier, DeviceIdentifier } from './device-identifier';
 import { BrowserDevicePlatform, DevicePlatform } from './device-platform';
 import { DEVICE_PROVIDERS } from './device/device.providers';
 import { BrowserDownloadManager, DownloadManager } from './download-manager';
@@ -33,6 +34,7 @@ export const BROWSER_PROVIDERS: Provider[] = [
   { provide: PushMessaging, useClass: BrowserPushMessaging },
   { provide: ProtectedStorage, useClass: BrowserProtectedStorage },
   { provide: DatePicker, useClass: BrowserDatePicker },
+  { provide: DeviceIdentifier, useClass: BrowserDeviceIdentifier },
   { provide: Camera, useClass: BrowserCamera },
   { provide: FileSystem, useClass: BrowserFileSystem },
   { provide: DownloadManager, useClass: BrowserDownloadManager },

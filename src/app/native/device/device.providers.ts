@@ -4,6 +4,7 @@ import { AppExit } from '../app-exit';
 import { AppVersion } from '../app-version';
 import { Camera } from '../camera';
 import { DatePicker } from '../date-picker';
+import { DeviceIdentifier } from '../device-identifier';
 import { DevicePlatform } from '../device-platform';
 import { DownloadManager } from '../download-manager';
 import { FileOpener } from '../file-opener';
@@ -20,6 +21,7 @@ import { DeviceAppExit } from './app-exit';
 import { DeviceAppVersion } from './app-version';
 import { DeviceCamera, DeviceDownloadManager, DeviceFileOpener, DeviceFileSystem } from './awaiting-plugins';
 import { DeviceDatePicker } from './date-picker';
+import { DeviceDeviceIdentifier } from './device-identifier';
 import { DeviceDevicePlatform } from './device-platform';
 import { DeviceHardwareBackButton } from './hardware-back-button';
 import { DeviceNativeSpinner } from './native-spinner';
@@ -48,6 +50,7 @@ export const DEVICE_PROVIDERS: Provider[] = [
   { provide: PushMessaging, useClass: DevicePushMessaging },
   { provide: ProtectedStorage, useClass: DeviceProtectedStorage },
   { provide: DatePicker, useClass: DeviceDatePicker },
+  { provide: DeviceIdentifier, useClass: DeviceDeviceIdentifier },
   { provide: Camera, useClass: DeviceCamera },
   { provide: FileSystem, useClass: DeviceFileSystem },
   { provide: DownloadManager, useClass: DeviceDownloadManager },

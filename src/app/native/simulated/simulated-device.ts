@@ -5,6 +5,7 @@ import { AppExit } from '../app-exit';
 import { AppVersion } from '../app-version';
 import { Camera, CameraSource, Photo, PhotoOptions } from '../camera';
 import { DatePicker, PickOptions } from '../date-picker';
+import { DeviceIdentifier } from '../device-identifier';
 import { DevicePlatform, DeviceOs } from '../device-platform';
 import { DownloadManager, DownloadRequest } from '../download-manager';
 import { FileOpener, OpenFileOptions } from '../file-opener';
@@ -24,12 +25,15 @@ export interface SimulatedDeviceConfig {
   version: string | null;
   /** Push token handed out; null makes the token request fail. */
   pushToken: string | null;
+  /** The device identifier the platform reports; null makes the request fail. */
+  uuid: string | null;
 }
 
 export const DEFAULT_DEVICE_CONFIG: SimulatedDeviceConfig = {
   os: 'android',
   version: '1.0.0',
   pushToken: 'simulated-push-token',
+  uuid: 'simulated-device-uuid',
 };
 
 /** What the simulated picker answers next: a moment (or its ISO text), a cancel (null), or a failure. */
@@ -176,6 +180,11 @@ export class SimulatedDevice {
       this.config.pushToken === null ? Promise.reject(new Error('no token')) : Promise.resolve(this.config.pushToken),
   };
 
+  readonly deviceIdentifier: DeviceIdentifier = {
+    getId: () =>
+      this.config.uuid === null ? Promise.reject(new Error('no identifier')) : Promise.resolve(this.config.uuid),
+  };
+
   readonly datePicker: DatePicker = {
     pick: (options: PickOptions) => {
       this.picks.push(options);
@@ -274,6 +283,7 @@ export class SimulatedDevice {
       { provide: PushMessaging, useValue: this.pushMessaging },
       { provide: ProtectedStorage, useValue: this.protectedStorage },
       { provide: DatePicker, useValue: this.datePicker },
+      { provide: DeviceIdentifier, useValue: this.deviceIdentifier },
       { provide: Camera, useValue: this.camera },
       { provide: FileSystem, useValue: this.fileSystem },
       { provide: DownloadManager, useValue: this.downloadManager },
