@@ -1,3 +1,5 @@
+import { localDateOf, startOfDay } from '../shared/calendar';
+
 /**
  * Birth dates are calendar dates: they are read and written as a day of the
  * calendar, never as a moment, so no day is lost in a zone west of Greenwich.
@@ -17,20 +19,16 @@ function calendarDay(year: number, month: number, day: number): Date | null {
  * is month first; anything else goes to the general parser.
  */
 export function parseCalendarDate(value: unknown): Date | null {
-  if (value instanceof Date)
-    return Number.isNaN(value.getTime())
-      ? null
-      : calendarDay(value.getFullYear(), value.getMonth() + 1, value.getDate());
+  const local = localDateOf(value);
+  if (local) return startOfDay(local);
   if (typeof value !== 'string' || value.trim() === '') return null;
   const text = value.trim();
-  const isoDay = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)?$/.exec(text);
-  if (isoDay) return calendarDay(Number(isoDay[1]), Number(isoDay[2]), Number(isoDay[3]));
   const monthFirst = /^(\d{1,2})[-/](\d{1,2})[-/](\d{4})$/.exec(text);
   if (monthFirst) return calendarDay(Number(monthFirst[3]), Number(monthFirst[1]), Number(monthFirst[2]));
+  // A text that is no server date (nor one of ours) goes to the general parser, as the form always read it.
+  if (/^\d{4}-/.test(text)) return null;
   const moment = new Date(text);
-  return Number.isNaN(moment.getTime())
-    ? null
-    : calendarDay(moment.getFullYear(), moment.getMonth() + 1, moment.getDate());
+  return Number.isNaN(moment.getTime()) ? null : startOfDay(moment);
 }
 
 /** "dd-MM-yyyy" as the form shows a date, "MM-dd-yyyy" as the server takes it. */
@@ -49,5 +47,5 @@ export function calAge(birth: Date, now: Date = new Date()): number {
 
 /** Whether a calendar day lies after today. */
 export function isAfterToday(date: Date, now: Date = new Date()): boolean {
-  return date.getTime() > new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+  return date.getTime() > startOfDay(now).getTime();
 }
