@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 
 import { firstAndLast } from '../server/routes/home';
 import { DisplayBoardRow } from '../server/seed/home';
+import { ASHA_APPLICANT, appliedLoan } from '../server/seed/loan';
 import { Store } from '../server/store';
 import { field, toast } from './helpers/controls';
 import { expect, test } from './helpers/fixtures';
@@ -132,7 +133,7 @@ test.describe('approval and report hubs', () => {
     await expect(hub.getByText('Approval List', { exact: true })).toBeVisible();
     await expect(hub.locator('ion-card')).toHaveText([
       /Leave Approval\s*1/,
-      /Loan Approval\s*0/,
+      /Loan Approval\s*2/,
       /Gate Pass Approval\s*2/,
       /Outdoor Approval\s*0/,
     ]);
@@ -140,11 +141,19 @@ test.describe('approval and report hubs', () => {
     // Everything waiting is decided, and a loan arrives.
     for (const row of store.leave.applications) if (row.approveStatus === 'N') row.approveStatus = 'Y';
     for (const row of store.passes.gatePasses) row.approveStatus = 'A';
+    for (const row of store.loan.applications) if (row.approveStatus === 'N') row.approveStatus = 'Y';
     await backArrow(hub).click();
     await expectDashboard(page, RAVI.firstName);
     await expect(approvalsDot(page)).toHaveCount(0);
 
-    store.loan.applications.push({ loanAppId: 72, empId: ASHA.empId, approveStatus: 'N', approvalCount: 0 });
+    store.loan.applications.push(
+      appliedLoan(72, ASHA_APPLICANT, [RAVI.empId], {
+        loanAppDate: '2026-03-05T10:00:00',
+        loanType: 1,
+        loanAmt: 5000,
+        reason: 'Rent',
+      }),
+    );
     await tile(page, 'Approvals').click();
     await expect(hubBadges(page)).toHaveText(['0', '1', '0', '0']);
     await backArrow(hub).click();

@@ -29,6 +29,19 @@ const routes: Routes = [
     path: 'reports-list',
     loadChildren: () => import('./reports-list/reports-list.module').then((m) => m.ReportsListPageModule),
   },
+  {
+    path: 'loan-application',
+    loadChildren: () => import('./loan-application/loan-application.module').then((m) => m.LoanApplicationPageModule),
+  },
+  {
+    path: 'loan-approval-list',
+    loadChildren: () =>
+      import('./loan-approval-list/loan-approval-list.module').then((m) => m.LoanApprovalListPageModule),
+  },
+  {
+    path: 'loan-report',
+    loadChildren: () => import('./loan-report/loan-report.module').then((m) => m.LoanReportPageModule),
+  },
 ];
 
 @NgModule({

@@ -6,6 +6,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 
 import { environment } from '../environments/environment';
+import { deferred } from '../testing/memory-key-value-store';
 import { ASHA, COMPANY_URL, settle, startService } from '../testing/service-test-bed';
 import { AppComponent } from './app.component';
 import { DevicePlatform } from './native/device-platform';
@@ -192,6 +193,21 @@ describe('AppComponent', () => {
       await router.navigateByUrl('/tabs/dashboard');
       device.pressBackButton();
       await settle();
+      expect(router.url).toBe('/login');
+    });
+  });
+
+  describe('Log-out', () => {
+    it('signs out once the side menu has finished closing, so the menu never goes mid-animation', async () => {
+      const { shell, auth, router } = await startShell({}, true, true, false);
+      const closing = deferred<boolean>();
+      TestBed.inject(MenuController).close = () => closing.promise;
+      shell['logoutUser']();
+      await settle();
+      expect(auth.authState.value).toBe(true);
+      closing.resolve(true);
+      await settle();
+      expect(auth.authState.value).toBe(false);
       expect(router.url).toBe('/login');
     });
   });

@@ -115,9 +115,15 @@ export class AppComponent implements OnDestroy {
   }
 
   protected logoutUser(): void {
-    this.auth.logout();
-    void this.menu.close('first');
-    void this.nav.navigateRoot(HOME_SIGNED_OUT);
+    // The menu leaves with the sign-out. Taken away while it is still closing, it would leave the
+    // page marked hidden (aria-hidden) from assistive technology for the next person.
+    void this.menu
+      .close('first')
+      .catch(() => false)
+      .then(() => {
+        this.auth.logout();
+        void this.nav.navigateRoot(HOME_SIGNED_OUT);
+      });
   }
 
   backButtonEvent(): void {
