@@ -76,10 +76,6 @@ export class MessageService {
       message,
       duration: IN_PAGE_SPINNER_MS,
       backdropDismiss: false,
-      // With a backdrop, a dialog closing as the spinner does (a saved form) left the page hidden from
-      // screen readers: each closing overlay waited for the other to give it back. The overlay still
-      // covers the page, so taps go nowhere.
-      showBackdrop: false,
     });
     await loading.present();
     // A close that came while the overlay was on its way: it goes the moment it is shown.
