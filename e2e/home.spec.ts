@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 
 import { firstAndLast } from '../server/routes/home';
 import { DisplayBoardRow } from '../server/seed/home';
+import { ASHA_APPLICANT, appliedLoan } from '../server/seed/loan';
 import { Store } from '../server/store';
 import { field, toast } from './helpers/controls';
 import { expect, test } from './helpers/fixtures';
@@ -114,9 +115,16 @@ test.describe('attendance punch', () => {
 });
 
 test.describe('approval and report hubs', () => {
-  test("the red dot and the hub's counts follow the server's pending rows", async ({ page, store }) => {
+  test("the red dot and the hub's counts follow the server's pending rows", async ({
+    page,
+    store,
+    receivedRequests,
+  }) => {
     await signInFromFirstStart(page, RAVI);
     await expect(approvalsDot(page)).toBeVisible();
+    // Ravi has no punch on record: either punch may come next.
+    await expectPunchButtons(page, ['Punch In', 'Punch Out']);
+    const asked = (path: string) => receivedRequests.filter((r) => r.url.includes(path)).length;
 
     await tile(page, 'Approvals').click();
     await expect(page).toHaveURL(/\/approval-list$/);
@@ -124,7 +132,7 @@ test.describe('approval and report hubs', () => {
     await expect(hub.getByText('Approval List', { exact: true })).toBeVisible();
     await expect(hub.locator('ion-card')).toHaveText([
       /Leave Approval\s*2/,
-      /Loan Approval\s*0/,
+      /Loan Approval\s*2/,
       /Gate Pass Approval\s*2/,
       /Outdoor Approval\s*0/,
     ]);
@@ -132,15 +140,28 @@ test.describe('approval and report hubs', () => {
     // Everything waiting is decided, and a loan arrives.
     for (const row of store.leave.applications) if (row.approveStatus === 'N') row.approveStatus = 'Y';
     for (const row of store.passes.gatePasses) row.approveStatus = 'A';
+    for (const row of store.loan.applications) if (row.approveStatus === 'N') row.approveStatus = 'Y';
     await backArrow(hub).click();
     await expectDashboard(page, RAVI.firstName);
     await expect(approvalsDot(page)).toHaveCount(0);
 
-    store.loan.applications.push({ loanAppId: 72, empId: ASHA.empId, approveStatus: 'N', approvalCount: 0 });
+    store.loan.applications.push(
+      appliedLoan(72, ASHA_APPLICANT, [RAVI.empId], {
+        loanAppDate: '2026-03-05T10:00:00',
+        loanType: 1,
+        loanAmt: 5000,
+        reason: 'Rent',
+      }),
+    );
     await tile(page, 'Approvals').click();
     await expect(hubBadges(page)).toHaveText(['0', '1', '0', '0']);
     await backArrow(hub).click();
     await expect(approvalsDot(page)).toBeVisible();
+    // Coming back renews the dot only: the punches and the leave list were read once, at creation.
+    expect([asked('/attendance/punchData/'), asked('/first-last-punch/'), asked('/leave-application/list/')]).toEqual([
+      1, 1, 1,
+    ]);
+    expect(asked('/dashboard/getPendingApprovals/')).toBe(5);
   });
 
   test('an employee who approves nothing sees four zeros; the report hub lists the two reports', async ({ page }) => {
@@ -320,6 +341,8 @@ test.describe('appreciation pop-up', () => {
       const popup = appreciationPopup(page);
       await expect(popup.locator('.award-card h3')).toHaveText('kudos');
       await popup.getByRole('checkbox', { name: 'Do not show again' }).click();
+      // Ticking re-renders the alert: the card put into its message stays.
+      await expect(popup.locator('.award-card h4')).toHaveText('Customer champion');
       await popup.getByRole('button', { name: 'Done' }).click();
       await expect(popup).toHaveCount(0);
       await expect.poll(() => item.isAppreciationShow).toBe(false);

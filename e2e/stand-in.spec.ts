@@ -1,3 +1,4 @@
+import { ASHA_APPLICANT, appliedLoan } from '../server/seed/loan';
 import { envelopeData, signedInApi } from './helpers/api';
 import { expect, test } from './helpers/fixtures';
 import { ASHA, RAVI } from './helpers/people';
@@ -40,16 +41,23 @@ test.describe('counts follow the stored rows', () => {
     const ravi = await signedInApi(request, RAVI);
     const pending = async () =>
       (await envelopeData(await ravi.get(`dashboard/getPendingApprovals/${RAVI.empId}`)))['pendingApprovalList'];
-    expect(await pending()).toEqual({ leaveAppCount: 2, loanAppCount: 0, gatePassAppCount: 2, outdoorAppCount: 0 });
+    expect(await pending()).toEqual({ leaveAppCount: 2, loanAppCount: 2, gatePassAppCount: 2, outdoorAppCount: 0 });
 
     for (const row of store.leave.applications)
       if (row.empId === ASHA.empId && row.approveStatus === 'N') row.approveStatus = 'Y';
     store.passes.gatePasses[0].approveStatus = 'A';
     store.passes.outdoorDuties.push({ outDoorId: 61, empId: ASHA.empId, approveStatus: 'U' });
-    store.loan.applications.push({ loanAppId: 71, empId: ASHA.empId, approveStatus: 'N', approvalCount: 0 });
+    store.loan.applications.push(
+      appliedLoan(71, ASHA_APPLICANT, [RAVI.empId], {
+        loanAppDate: '2026-03-05T10:00:00',
+        loanType: 1,
+        loanAmt: 5000,
+        reason: 'Rent',
+      }),
+    );
     // Ravi decides none of his own.
     store.passes.gatePasses.push({ gatePassId: 53, empId: RAVI.empId, approveStatus: 'U' });
-    expect(await pending()).toEqual({ leaveAppCount: 0, loanAppCount: 1, gatePassAppCount: 1, outdoorAppCount: 1 });
+    expect(await pending()).toEqual({ leaveAppCount: 0, loanAppCount: 3, gatePassAppCount: 1, outdoorAppCount: 1 });
 
     const asha = await signedInApi(request, ASHA);
     const ashasPending = await envelopeData(await asha.get(`dashboard/getPendingApprovals/${ASHA.empId}`));

@@ -1,3 +1,4 @@
+import { Location } from '@angular/common';
 import { Component, Injector, OnDestroy, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -28,6 +29,8 @@ export interface MenuEntry {
 
 export const HOME_SIGNED_IN = '/tabs/dashboard';
 export const HOME_SIGNED_OUT = '/login';
+/** A signed-out page that a person opens by its address: being signed out is no reason to leave it. */
+const OPENED_BY_ADDRESS = ['/registration'];
 
 @Component({
   selector: 'app-root',
@@ -50,6 +53,7 @@ export class AppComponent implements OnDestroy {
   private readonly menu = inject(MenuController);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
+  private readonly location = inject(Location);
 
   protected readonly pages: MenuEntry[] = [
     { title: 'Dashboard', url: '/tabs/dashboard', icon: 'speedometer' },
@@ -91,7 +95,7 @@ export class AppComponent implements OnDestroy {
           if (signedIn) {
             void this.nav.navigateRoot(HOME_SIGNED_IN);
             this.getUserInfo();
-          } else {
+          } else if (!OPENED_BY_ADDRESS.includes(this.location.path().split(/[?#]/)[0])) {
             void this.nav.navigateRoot(HOME_SIGNED_OUT);
           }
         }),
@@ -115,9 +119,15 @@ export class AppComponent implements OnDestroy {
   }
 
   protected logoutUser(): void {
-    this.auth.logout();
-    void this.menu.close('first');
-    void this.nav.navigateRoot(HOME_SIGNED_OUT);
+    // The menu leaves with the sign-out. Taken away while it is still closing, it would leave the
+    // page marked hidden (aria-hidden) from assistive technology for the next person.
+    void this.menu
+      .close('first')
+      .catch(() => false)
+      .then(() => {
+        this.auth.logout();
+        void this.nav.navigateRoot(HOME_SIGNED_OUT);
+      });
   }
 
   backButtonEvent(): void {

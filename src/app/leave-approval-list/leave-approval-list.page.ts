@@ -39,9 +39,12 @@ export class LeaveApprovalListPage implements OnInit {
   }
 
   getPendingLeaveList(): void {
-    // Loads may overlap (two quick decisions): the last answer to arrive wins.
-    this.runner.run(`load#${++this.loads}`, () => this.auth.getPendingLeaveList(this.currentEmpId), {
+    // Loads may overlap (two quick decisions): only the latest load's answer is shown,
+    // since an earlier one may predate a decision.
+    const load = ++this.loads;
+    this.runner.run(`load#${load}`, () => this.auth.getPendingLeaveList(this.currentEmpId), {
       next: (answer) => {
+        if (load !== this.loads) return;
         const rows = rowsOrNoneOf<PendingLeaveRow>(answer, 'pendingLeaveList');
         if (rows) this.pendingLeaveDataSource = rows;
       },

@@ -72,6 +72,16 @@ describe('LeaveListPage', () => {
       expect(fixture.nativeElement.textContent).toContain('No data found');
     });
 
+    it('shows the latest load only, though an earlier one answers after it', async () => {
+      const { page, http } = await openList();
+      page.ionViewWillEnter();
+      await settle();
+      const [earlier, latest] = http.match(LIST);
+      latest.flush(envelope({ leaveAppList: [row({ approveStatus: 'C' })] }));
+      earlier.flush(envelope({ leaveAppList: [row({ approveStatus: 'N' })] }));
+      expect(page.leaveList.map((card) => card.row.approveStatus)).toEqual(['C']);
+    });
+
     it('keeps its rows on an answer without a body', async () => {
       const { page, http } = await openList();
       http.expectOne(LIST).flush(envelope({ leaveAppList: [row()] }));

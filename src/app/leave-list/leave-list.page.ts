@@ -60,9 +60,12 @@ export class LeaveListPage {
   }
 
   getLeavesData(): void {
-    // Loads overlap (a cancel answered while a load runs): each answer replaces the rows when it comes.
-    this.runner.run(`load#${++this.loads}`, () => this.auth.getLeaveData(this.empId), {
+    // Loads may overlap (a cancel answered while a load runs): only the latest load's answer is shown,
+    // since an earlier one may predate the change.
+    const load = ++this.loads;
+    this.runner.run(`load#${load}`, () => this.auth.getLeaveData(this.empId), {
       next: (answer) => {
+        if (load !== this.loads) return;
         const rows = rowsOrNoneOf<LeaveApplicationRow>(answer, 'leaveAppList');
         if (rows) this.leaveList = rows.map((row) => ({ row, fromDate: asDate(row.fromDate as string) }));
       },

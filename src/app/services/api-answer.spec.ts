@@ -1,4 +1,6 @@
-import { bareRowsOf, outcomeOf, rowsOf, rowsOrNoneOf, textOf } from './api-answer';
+import { HttpErrorResponse } from '@angular/common/http';
+
+import { bareRowsOf, errorDescriptionOf, outcomeOf, rowsOf, rowsOrNoneOf, textOf } from './api-answer';
 
 describe('outcomeOf', () => {
   it.each([
@@ -71,5 +73,22 @@ describe('textOf', () => {
     ['undefined', undefined, ''],
   ])('shows %s as text', (_name, value, expected) => {
     expect(textOf(value)).toBe(expected);
+  });
+});
+
+describe('errorDescriptionOf', () => {
+  const refused = (error: unknown, status = 400) => new HttpErrorResponse({ error, status });
+  it.each([
+    [
+      'the reason of a refused request',
+      refused({ error: 'invalid_grant', error_description: 'No such user.' }),
+      'No such user.',
+    ],
+    ['nothing for a body without one', refused({ Message: 'Not found.' }, 404), ''],
+    ['nothing for a reason that is no text', refused({ error_description: 42 }), ''],
+    ['nothing for a failure without a body', refused(null, 0), ''],
+    ['nothing for anything but an HTTP failure', new Error('boom'), ''],
+  ])('gives %s', (_name, err, expected) => {
+    expect(errorDescriptionOf(err)).toBe(expected);
   });
 });

@@ -1,3 +1,5 @@
+import { HttpErrorResponse } from '@angular/common/http';
+
 /**
  * Readers of what the company server answers. Its bodies are not to be trusted
  * in shape: a page reads them only through these, so that a null, bare or
@@ -59,4 +61,10 @@ export function rowsOrNoneOf<T extends object = Record<string, unknown>>(answer:
 /** The rows of a list that the server answers as a bare JSON array, or null for anything else. */
 export function bareRowsOf<T extends object = Record<string, unknown>>(answer: unknown): T[] | null {
   return Array.isArray(answer) ? (answer.filter(isRecord) as T[]) : null;
+}
+
+/** The reason in the body of a refused request (the token or the employee check), or the empty text. */
+export function errorDescriptionOf(err: unknown): string {
+  const body = err instanceof HttpErrorResponse ? (err.error as unknown) : undefined;
+  return isRecord(body) && typeof body['error_description'] === 'string' ? body['error_description'] : '';
 }

@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { Injectable, Injector, inject } from '@angular/core';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
@@ -6,6 +7,7 @@ import { firstIdle } from '../idle-preloading';
 import { DevicePlatform } from '../native/device-platform';
 import { NativeSpinner } from '../native/native-spinner';
 import { NativeToast } from '../native/native-toast';
+import { releaseRootWhenOverlaysClose } from './overlay-root-release';
 
 const IN_PAGE_SPINNER_MS = 5000;
 const IN_PAGE_TOAST_MS = 2000;
@@ -39,6 +41,8 @@ export class MessageService {
     firstIdle.subscribe(() => {
       this.inPageOverlays().catch((err: unknown) => console.log('Fetching the in-page notices failed', err));
     });
+    // The in-page spinner closes together with the form it saved; the page must come back for both.
+    releaseRootWhenOverlaysClose(inject(DOCUMENT));
   }
 
   nativeSpinnerOpen(): void {

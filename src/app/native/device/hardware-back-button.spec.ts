@@ -6,13 +6,15 @@ import { DeviceHardwareBackButton } from './hardware-back-button';
 
 /** Presses the back button as the kit does in the shell: the handler with the highest priority runs. */
 function pressBack(): void {
-  const registered: { priority: number; handler: () => void }[] = [];
+  type Handler = (processNextHandler: () => void) => void;
+  const registered: { priority: number; handler: Handler }[] = [];
   document.dispatchEvent(
     new CustomEvent('ionBackButton', {
-      detail: { register: (priority: number, handler: () => void) => registered.push({ priority, handler }) },
+      detail: { register: (priority: number, handler: Handler) => registered.push({ priority, handler }) },
     }),
   );
-  registered.sort((a, b) => b.priority - a.priority)[0]?.handler();
+  // The kit hands each handler the way on to the next one; other services of the kit (its navigation) listen too.
+  registered.sort((a, b) => b.priority - a.priority)[0]?.handler(() => undefined);
 }
 
 describe('DeviceHardwareBackButton', () => {
