@@ -118,8 +118,11 @@ test.describe('loans', () => {
 
     const form = page.locator('app-loan-apply');
     await expect(form.getByLabel('Reason')).toHaveValue('Home repairs after the rains');
+    // The form sends a change unchecked; here the server refuses it.
     await form.getByLabel('Reason').fill('');
+    const refused = page.waitForRequest((r) => r.url().endsWith('/loan-application/save'));
     await button(page, 'Update Loan').click();
+    expect((await refused).postDataJSON()).toMatchObject({ loanAppId: 101, mode: 2, reason: '' });
     await expect(toast(page, 'Reason is required.')).toBeVisible();
     await form.getByLabel('Loan Amount').fill('30000');
     await form.getByLabel('Reason').fill('Roof repairs');
