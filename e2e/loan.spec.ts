@@ -80,10 +80,14 @@ test.describe('loans', () => {
     await expect(toast(page, 'Approval Amt should not be greater than amount.')).toBeVisible();
 
     await dialog.getByLabel('Approval Amt').fill('1287');
-    await choose(page, 'Loan Repay Mode', 'Monthly Deduction');
     await dialog.getByLabel('Loan Period').fill('40');
     await dialog.getByLabel('Remarks').click();
-    await expect(dialog.getByLabel('Calculate EMI')).toHaveValue('32.18');
+    await expect(dialog.getByLabel('Calculate EMI')).toHaveValue('0');
+    // The mode that keeps the instalment keeps it; choosing another works it out, in double precision.
+    await choose(page, 'Loan Repay Mode', 'Lump Sum');
+    await expect(dialog.getByLabel('Calculate EMI')).toHaveValue('0');
+    await choose(page, 'Loan Repay Mode', 'Monthly Deduction');
+    await expect(dialog.getByLabel('Calculate EMI')).toHaveValue('32.17');
     await button(page, 'Approve').click();
     await expect(toast(page, 'Loan approved successfully.')).toBeVisible();
     await expect(dialog).toHaveCount(0);
@@ -94,7 +98,7 @@ test.describe('loans', () => {
       firAppStatus: 'A',
       approvalAmt: 1287,
       loanPeriod: 40,
-      instAmount: 32.18,
+      instAmount: 32.17,
     });
 
     await backArrow(pending).click();
