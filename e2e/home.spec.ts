@@ -123,9 +123,16 @@ test.describe('attendance punch', () => {
 });
 
 test.describe('approval and report hubs', () => {
-  test("the red dot and the hub's counts follow the server's pending rows", async ({ page, store }) => {
+  test("the red dot and the hub's counts follow the server's pending rows", async ({
+    page,
+    store,
+    receivedRequests,
+  }) => {
     await signInFromFirstStart(page, RAVI);
     await expect(approvalsDot(page)).toBeVisible();
+    // Ravi has no punch on record: either punch may come next.
+    await expectPunchButtons(page, ['Punch In', 'Punch Out']);
+    const asked = (path: string) => receivedRequests.filter((r) => r.url.includes(path)).length;
 
     await tile(page, 'Approvals').click();
     await expect(page).toHaveURL(/\/approval-list$/);
@@ -158,6 +165,11 @@ test.describe('approval and report hubs', () => {
     await expect(hubBadges(page)).toHaveText(['0', '1', '0', '0']);
     await backArrow(hub).click();
     await expect(approvalsDot(page)).toBeVisible();
+    // Coming back renews the dot only: the punches and the leave list were read once, at creation.
+    expect([asked('/attendance/punchData/'), asked('/first-last-punch/'), asked('/leave-application/list/')]).toEqual([
+      1, 1, 1,
+    ]);
+    expect(asked('/dashboard/getPendingApprovals/')).toBe(5);
   });
 
   test('an employee who approves nothing sees four zeros; the report hub lists the two reports', async ({ page }) => {
@@ -337,6 +349,8 @@ test.describe('appreciation pop-up', () => {
       const popup = appreciationPopup(page);
       await expect(popup.locator('.award-card h3')).toHaveText('kudos');
       await popup.getByRole('checkbox', { name: 'Do not show again' }).click();
+      // Ticking re-renders the alert: the card put into its message stays.
+      await expect(popup.locator('.award-card h4')).toHaveText('Customer champion');
       await popup.getByRole('button', { name: 'Done' }).click();
       await expect(popup).toHaveCount(0);
       await expect.poll(() => item.isAppreciationShow).toBe(false);

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, Injector, inject } from '@angular/core';
+import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 
@@ -36,9 +36,10 @@ export class MessageService {
   constructor() {
     // Fetched once the first page is on screen, not before it paints; yet before a notice is wanted,
     // which may be while the connection is down, when no code can be fetched.
-    firstIdle.subscribe(() => {
+    const prefetch = firstIdle.subscribe(() => {
       this.inPageOverlays().catch((err: unknown) => console.log('Fetching the in-page notices failed', err));
     });
+    inject(DestroyRef).onDestroy(() => prefetch.unsubscribe());
     // The in-page spinner closes together with the form it saved; the page must come back for both.
     releaseRootWhenOverlaysClose(inject(DOCUMENT));
   }
