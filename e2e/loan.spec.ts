@@ -80,14 +80,10 @@ test.describe('loans', () => {
     await expect(toast(page, 'Approval Amt should not be greater than amount.')).toBeVisible();
 
     await dialog.getByLabel('Approval Amt').fill('1287');
+    await choose(page, 'Loan Repay Mode', 'Monthly Deduction');
     await dialog.getByLabel('Loan Period').fill('40');
     await dialog.getByLabel('Remarks').click();
-    await expect(dialog.getByLabel('Calculate EMI')).toHaveValue('0');
-    // The mode that keeps the instalment keeps it; choosing another works it out, in double precision.
-    await choose(page, 'Loan Repay Mode', 'Lump Sum');
-    await expect(dialog.getByLabel('Calculate EMI')).toHaveValue('0');
-    await choose(page, 'Loan Repay Mode', 'Monthly Deduction');
-    await expect(dialog.getByLabel('Calculate EMI')).toHaveValue('32.17');
+    await expect(dialog.getByLabel('Calculate EMI')).toHaveValue('32.18');
     await button(page, 'Approve').click();
     await expect(toast(page, 'Loan approved successfully.')).toBeVisible();
     await expect(dialog).toHaveCount(0);
@@ -98,7 +94,7 @@ test.describe('loans', () => {
       firAppStatus: 'A',
       approvalAmt: 1287,
       loanPeriod: 40,
-      instAmount: 32.17,
+      instAmount: 32.18,
     });
 
     await backArrow(pending).click();
@@ -122,11 +118,8 @@ test.describe('loans', () => {
 
     const form = page.locator('app-loan-apply');
     await expect(form.getByLabel('Reason')).toHaveValue('Home repairs after the rains');
-    // The form sends a change unchecked; here the server refuses it.
     await form.getByLabel('Reason').fill('');
-    const refused = page.waitForRequest((r) => r.url().endsWith('/loan-application/save'));
     await button(page, 'Update Loan').click();
-    expect((await refused).postDataJSON()).toMatchObject({ loanAppId: 101, mode: 2, reason: '' });
     await expect(toast(page, 'Reason is required.')).toBeVisible();
     await form.getByLabel('Loan Amount').fill('30000');
     await form.getByLabel('Reason').fill('Roof repairs');

@@ -99,14 +99,19 @@ describe('LoanApplyPage', () => {
   });
 
   describe('"Update Loan"', () => {
-    it('waits for the loan it changes, then sends it back whole with mode 2, once however often tapped', async () => {
-      const { page, http, render, overlays } = await openForm(41);
+    it('waits for the loan it changes, then checks and sends it back whole with mode 2', async () => {
+      const { page, http, toasts, render, overlays } = await openForm(41);
       const asked = http.expectOne(api('loan-application/data/41'));
       page.updateLoan();
       http.expectNone(SAVE);
       asked.flush(envelope({ loanAppData: stored }));
       await render();
       expect(page.loanData).toEqual(stored);
+
+      page.loanData.reason = '';
+      page.updateLoan();
+      expect(toasts()).toEqual(['Reason is required.']);
+      http.expectNone(SAVE);
 
       page.loanData.reason = 'School and hostel fees';
       page.updateLoan();
@@ -123,26 +128,6 @@ describe('LoanApplyPage', () => {
       sent.flush(envelope({}, 'Loan updated successfully'));
       await render();
       expect(overlays.dismissed).toBe(1);
-    });
-
-    it.each([
-      ['a cleared reason', { reason: '' }],
-      ['a cleared type', { loanType: null }],
-      ['both cleared', { loanType: '', reason: '' }],
-    ])('sends the change with %s unchecked, and shows the refusal of the server', async (_name, cleared) => {
-      const { page, http, render, toasts, overlays } = await openForm(41);
-      http.expectOne(api('loan-application/data/41')).flush(envelope({ loanAppData: stored }));
-      await render();
-      Object.assign(page.loanData, cleared);
-      page.updateLoan();
-      await render();
-      const sent = http.expectOne(SAVE);
-      expect(sent.request.body).toMatchObject({ ...cleared, mode: 2 });
-      sent.flush(envelope({}, '', 'Reason is required.'));
-      await render();
-      expect(toasts()).toEqual(['Reason is required.']);
-      expect(overlays.dismissed).toBe(0);
-      expect(page.loanData).toMatchObject(cleared);
     });
 
     it.each([[undefined], [0], ['0'], [null]])('is "Apply Loan" for the edit id %j', async (foo) => {

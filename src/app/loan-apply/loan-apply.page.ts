@@ -81,12 +81,9 @@ export class LoanApplyPage implements OnInit {
     this.runner.save('save', () => this.auth.postNewLoan(this.loanData), { success: () => this.dismissRegister() });
   }
 
-  /**
-   * Sends the loaded loan with the edits, unchecked: the server judges a change.
-   * Before the loan has arrived there is nothing to send.
-   */
+  /** Sends the loaded loan with the edits; before it has arrived there is nothing to send. */
   updateLoan(): void {
-    if (!this.recordArrived || this.runner.isBusy('save')) return;
+    if (!this.recordArrived || this.runner.isBusy('save') || !this.passesChecks()) return;
     this.runner.save('save', () => this.auth.updateLoan(this.loanData), { success: () => this.dismissRegister() });
   }
 

@@ -106,7 +106,7 @@ describe('LoanModelPage', () => {
       expect(page.loanData.instAmount).toBe(77);
       page.loanData.rePayMode = 1;
       page.calculateEmi();
-      expect(page.loanData.instAmount).toBe(32.17);
+      expect(page.loanData.instAmount).toBe(32.18);
     });
   });
 
@@ -121,7 +121,7 @@ describe('LoanModelPage', () => {
       const sent = http.expectOne(DECIDE);
       expect(device.spinner.visible).toBe(false);
       expect(sent.request.body).toBe(row);
-      expect(row).toMatchObject({ status: 'A', approveId: 1007, approvalCount: 1, instAmount: 1.02 });
+      expect(row).toMatchObject({ status: 'A', approveId: 1007, approvalCount: 1, instAmount: 1.03 });
       sent.flush(envelope({}, 'Loan approved'));
       await render();
       expect(toasts()).toEqual(['Loan approved']);

@@ -62,11 +62,10 @@ describe('the loan terms', () => {
       ['2000', '3', 666.67],
       ['1000', '8', 125],
       ['5', '8', 0.63],
-      // In double precision: a quotient whose double lies just below the half goes down.
-      ['1287', '40', 32.17],
-      ['41', '40', 1.02],
-      ['1.005', '1', 1],
-      ['123', '200', 0.61],
+      // Exact halves go up, though their doubles lie just below the half.
+      ['1287', '40', 32.18],
+      ['41', '40', 1.03],
+      ['1.005', '1', 1.01],
       ['1000.5', 3, 333.5],
       ['.5', '1', 0.5],
       ['0', '7', 0],

@@ -24,17 +24,23 @@ export function NullCheckValidator(value: unknown): boolean {
 }
 
 /** A plain non-negative decimal, as an amount is typed or sent: digits with at most one point (no sign, no exponent). */
-const DECIMAL = /^\s*(\d+\.?\d*|\.\d+)\s*$/;
+const DECIMAL = /^\s*(\d+)(?:\.(\d*))?\s*$|^\s*()\.(\d+)\s*$/;
 
 /**
- * `amount` over `period` to the paisa, worked in double precision and rounded
- * as the double stands: a quotient that is exactly a half goes up, while one
- * that only prints as a half (1287 over 40 lies just below 32.175) goes down.
+ * `amount` over `period` to the paisa, an exact half going up. Worked on the
+ * decimal digits, not on binary fractions: 1287 over 40 is 32.175, which as a
+ * double lies just below the half and would round down.
  */
 export function instalmentOf(amount: unknown, period: unknown): number | null {
+  const a = DECIMAL.exec(String(amount ?? ''));
   const p = String(period ?? '');
-  if (!isDecimal(amount) || !/^[0-9]+$/.test(p) || /^0+$/.test(p)) return null;
-  return Number((Number(String(amount)) / Number(p)).toFixed(2));
+  if (!a || !/^[0-9]+$/.test(p) || /^0+$/.test(p)) return null;
+  const whole = a[1] ?? a[3] ?? '';
+  const fraction = a[2] ?? a[4] ?? '';
+  const numerator = BigInt((whole || '0') + fraction) * 100n;
+  const denominator = 10n ** BigInt(fraction.length) * BigInt(p);
+  const paise = (2n * numerator + denominator) / (2n * denominator);
+  return Number(paise) / 100;
 }
 
 /** Whether an amount reads as a plain decimal number. */
