@@ -1,23 +1,15 @@
 import { Injectable } from '@angular/core';
 
-import { Camera } from '../camera';
 import { DownloadManager } from '../download-manager';
 import { FileOpener } from '../file-opener';
 import { NotAvailableHere } from '../not-available';
 
 /*
- * The phone side of these services comes with their plugins (the camera, the
- * download manager and a file opener). Until then the shell
+ * The phone side of these services comes with their plugins (the download
+ * manager and a file opener). Until then the shell
  * answers as a platform without them: each call rejects with NotAvailableHere,
  * which the screens treat as a failure that changes nothing.
  */
-
-@Injectable()
-export class DeviceCamera extends Camera {
-  getPhoto(): Promise<never> {
-    return Promise.reject(new NotAvailableHere('The camera'));
-  }
-}
 
 @Injectable()
 export class DeviceDownloadManager extends DownloadManager {
