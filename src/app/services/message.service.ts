@@ -1,5 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, Injector, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 
@@ -36,7 +37,7 @@ export class MessageService {
   constructor() {
     // Fetched once the first page is on screen, not before it paints; yet before a notice is wanted,
     // which may be while the connection is down, when no code can be fetched.
-    firstIdle.subscribe(() => {
+    firstIdle.pipe(takeUntilDestroyed()).subscribe(() => {
       this.inPageOverlays().catch((err: unknown) => console.log('Fetching the in-page notices failed', err));
     });
     // The in-page spinner closes together with the form it saved; the page must come back for both.

@@ -13,8 +13,13 @@ function pressBack(): void {
       detail: { register: (priority: number, handler: Handler) => registered.push({ priority, handler }) },
     }),
   );
-  // The kit hands each handler the way on to the next one; other services of the kit (its navigation) listen too.
-  registered.sort((a, b) => b.priority - a.priority)[0]?.handler(() => undefined);
+  // The kit runs the handler of the highest priority, the last registered among equals, and hands it the way on to
+  // the next one; other services of the kit (its navigation) listen too.
+  const top = registered.reduce<(typeof registered)[number] | undefined>(
+    (best, entry) => (best === undefined || entry.priority >= best.priority ? entry : best),
+    undefined,
+  );
+  top?.handler(() => undefined);
 }
 
 describe('DeviceHardwareBackButton', () => {
