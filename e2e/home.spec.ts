@@ -19,6 +19,7 @@ import {
   punchTimes,
   tile,
 } from './helpers/home';
+import { leaveRow } from './helpers/leave';
 import { ASHA, RAVI } from './helpers/people';
 import { expectDashboard, signIn, signInFromFirstStart, signOut } from './helpers/sign-in';
 import { readStoredJson } from './helpers/storage';
@@ -103,36 +104,34 @@ test.describe('attendance punch', () => {
   test('punching is barred while an approved leave covers the moment the dashboard opened', async ({ page, store }) => {
     const day = (offset: number) => {
       const d = new Date();
+      d.setHours(0, 0, 0, 0);
       d.setDate(d.getDate() + offset);
-      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}T00:00:00`;
+      return d;
     };
-    store.leave.applications.push({
-      leaveAppId: 399,
-      empId: ASHA.empId,
-      leaveTypeName: 'Earned Leave',
-      fromDate: day(-1),
-      toDate: day(1),
-      noOfDays: 3,
-      reason: 'Wedding',
-      approveStatus: 'Y',
-      approveStatusName: 'Approved',
-    });
+    store.leave.applications.push(leaveRow(ASHA, 399, 'Earned Leave', day(-1), day(1), 'Y', 'Wedding'));
     await signInFromFirstStart(page, ASHA);
     await expect(punchButton(page, 'Punch In')).toBeDisabled();
   });
 });
 
 test.describe('approval and report hubs', () => {
-  test("the red dot and the hub's counts follow the server's pending rows", async ({ page, store }) => {
+  test("the red dot and the hub's counts follow the server's pending rows", async ({
+    page,
+    store,
+    receivedRequests,
+  }) => {
     await signInFromFirstStart(page, RAVI);
     await expect(approvalsDot(page)).toBeVisible();
+    // Ravi has no punch on record: either punch may come next.
+    await expectPunchButtons(page, ['Punch In', 'Punch Out']);
+    const asked = (path: string) => receivedRequests.filter((r) => r.url.includes(path)).length;
 
     await tile(page, 'Approvals').click();
     await expect(page).toHaveURL(/\/approval-list$/);
     const hub = approvalHub(page);
     await expect(hub.getByText('Approval List', { exact: true })).toBeVisible();
     await expect(hub.locator('ion-card')).toHaveText([
-      /Leave Approval\s*1/,
+      /Leave Approval\s*2/,
       /Loan Approval\s*2/,
       /Gate Pass Approval\s*2/,
       /Outdoor Approval\s*0/,
@@ -158,6 +157,11 @@ test.describe('approval and report hubs', () => {
     await expect(hubBadges(page)).toHaveText(['0', '1', '0', '0']);
     await backArrow(hub).click();
     await expect(approvalsDot(page)).toBeVisible();
+    // Coming back renews the dot only: the punches and the leave list were read once, at creation.
+    expect([asked('/attendance/punchData/'), asked('/first-last-punch/'), asked('/leave-application/list/')]).toEqual([
+      1, 1, 1,
+    ]);
+    expect(asked('/dashboard/getPendingApprovals/')).toBe(5);
   });
 
   test('an employee who approves nothing sees four zeros; the report hub lists the two reports', async ({ page }) => {
@@ -337,6 +341,8 @@ test.describe('appreciation pop-up', () => {
       const popup = appreciationPopup(page);
       await expect(popup.locator('.award-card h3')).toHaveText('kudos');
       await popup.getByRole('checkbox', { name: 'Do not show again' }).click();
+      // Ticking re-renders the alert: the card put into its message stays.
+      await expect(popup.locator('.award-card h4')).toHaveText('Customer champion');
       await popup.getByRole('button', { name: 'Done' }).click();
       await expect(popup).toHaveCount(0);
       await expect.poll(() => item.isAppreciationShow).toBe(false);

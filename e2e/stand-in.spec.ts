@@ -41,9 +41,10 @@ test.describe('counts follow the stored rows', () => {
     const ravi = await signedInApi(request, RAVI);
     const pending = async () =>
       (await envelopeData(await ravi.get(`dashboard/getPendingApprovals/${RAVI.empId}`)))['pendingApprovalList'];
-    expect(await pending()).toEqual({ leaveAppCount: 1, loanAppCount: 2, gatePassAppCount: 2, outdoorAppCount: 0 });
+    expect(await pending()).toEqual({ leaveAppCount: 2, loanAppCount: 2, gatePassAppCount: 2, outdoorAppCount: 0 });
 
-    store.leave.applications.find((row) => row.empId === ASHA.empId && row.approveStatus === 'N')!.approveStatus = 'Y';
+    for (const row of store.leave.applications)
+      if (row.empId === ASHA.empId && row.approveStatus === 'N') row.approveStatus = 'Y';
     store.passes.gatePasses[0].approveStatus = 'A';
     store.passes.outdoorDuties.push({ outDoorId: 61, empId: ASHA.empId, approveStatus: 'U' });
     store.loan.applications.push(

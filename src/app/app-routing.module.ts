@@ -11,6 +11,15 @@ const routes: Routes = [
     loadChildren: () => import('./registration/registration.module').then((m) => m.RegistrationPageModule),
   },
   { path: 'tabs', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
+  { path: 'profile', loadChildren: () => import('./profile/profile.module').then((m) => m.ProfilePageModule) },
+  {
+    path: 'salaryslip',
+    loadChildren: () => import('./salaryslip/salaryslip.module').then((m) => m.SalaryslipPageModule),
+  },
+  {
+    path: 'profile-nominee',
+    loadChildren: () => import('./user-nominee-list/user-nominee-list.module').then((m) => m.UserNomineeListPageModule),
+  },
   { path: 'mpin', loadChildren: () => import('./mpin/mpin.module').then((m) => m.MpinPageModule) },
   {
     path: 'view-attendance',
@@ -23,6 +32,19 @@ const routes: Routes = [
   {
     path: 'reports-list',
     loadChildren: () => import('./reports-list/reports-list.module').then((m) => m.ReportsListPageModule),
+  },
+  {
+    path: 'leave-list',
+    loadChildren: () => import('./leave-list/leave-list.module').then((m) => m.LeaveListPageModule),
+  },
+  {
+    path: 'leave-approval-list',
+    loadChildren: () =>
+      import('./leave-approval-list/leave-approval-list.module').then((m) => m.LeaveApprovalListPageModule),
+  },
+  {
+    path: 'report-leave',
+    loadChildren: () => import('./report-leave/report-leave.module').then((m) => m.ReportLeavePageModule),
   },
   {
     path: 'loan-application',

@@ -167,6 +167,22 @@ describe('DashboardPage on screen', () => {
       one('attendance/first-last-punch/1042');
     });
 
+    it('keeps the buttons of an accepted punch when the last-punch answer comes after it', async () => {
+      const { page, one, http } = await openDashboard();
+      page.punchInOut(true);
+      await settle();
+      one('attendance/punch').flush(envelope({}, '', 'Punch in recorded'));
+      one('attendance/punchData/1042').flush(envelope({ attendancePunch: { isPunchIn: false } }));
+      await settle();
+      const times = http.match((r) => r.url.endsWith('first-last-punch/1042'));
+      times
+        .at(-1)
+        ?.flush(envelope({ attendancePunch: { firstPunchTime: '09:02', lastPunchTime: '09:02', totalHours: '0:00' } }));
+      expect([page.isPunchIn, page.isPunchOut]).toEqual([false, true]);
+      expect(page.punchInTime).toBe('09:02');
+      http.match(() => true);
+    });
+
     it('sends one punch however often the button is tapped while it is under way', async () => {
       const { page, http, answerCreation } = await openDashboard();
       answerCreation();
@@ -243,9 +259,9 @@ describe('DashboardPage on screen', () => {
     const today = () => localText(new Date(), 0);
 
     it.each([
-      ['ticked', true, 1],
-      ['not ticked, or tapped outside', false, 0],
-    ])('"Do not show again" %s posts %i time(s)', async (_name, ticked, posts) => {
+      ['ticked', 1, true],
+      ['not ticked, or tapped outside', 0, false],
+    ])('"Do not show again" %s posts %i time(s)', async (_name, posts, ticked) => {
       const { one, popup, http } = await openDashboard();
       popup.open.mockResolvedValue(ticked);
       one('displayBoard/data/1042').flush(
@@ -289,12 +305,12 @@ describe('DashboardPage on screen', () => {
       http.expectNone((r) => r.url.includes('users/'));
     });
 
-    it.each<[string, Record<string, string>, string, number]>([
-      ['the token changed', { 'PushTokenQYV:': 'token-new', version: '1.0.0' }, 'simulated-device-uuid', 1],
-      ['both still equal', { 'PushTokenQYV:': 'token-1' }, 'simulated-device-uuid', 0],
-      ['no token yet and the same device', {}, 'simulated-device-uuid', 0],
-      ['no token yet and another device', {}, 'another-uuid', 1],
-    ])('on a device, with %s, posts %i time(s)', async (_name, web, uuid, posts) => {
+    it.each<[string, number, Record<string, string>, string]>([
+      ['the token changed', 1, { 'PushTokenQYV:': 'token-new', version: '1.0.0' }, 'simulated-device-uuid'],
+      ['both still equal', 0, { 'PushTokenQYV:': 'token-1' }, 'simulated-device-uuid'],
+      ['no token yet and the same device', 0, {}, 'simulated-device-uuid'],
+      ['no token yet and another device', 1, {}, 'another-uuid'],
+    ])('on a device, with %s, posts %i time(s)', async (_name, posts, web, uuid) => {
       const device = new SimulatedDevice({ ...DEFAULT_DEVICE_CONFIG, uuid });
       const { one, http } = await openDashboard({ device, web });
       one('users/empId/1042').flush(envelope({ users: [{ pushToken: 'token-1', uuid: 'simulated-device-uuid' }] }));

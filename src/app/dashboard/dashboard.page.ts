@@ -94,6 +94,8 @@ export class DashboardPage implements OnInit, OnDestroy {
   private readonly lastPunchEnded = new AfterGate();
   /** Only the newest first-and-last-punch request's answer is shown. */
   private firstLastRequests = 0;
+  /** A punch the server accepted has set the buttons from a state newer than any last-punch answer still out. */
+  private punchAccepted = false;
 
   displayBoardList: Appreciation | null = null;
   displayId = 0;
@@ -155,7 +157,7 @@ export class DashboardPage implements OnInit, OnDestroy {
     const sent = this.runner.run('lastPunch', () => this.auth.getPunchData(this.empId), {
       next: (answer) => {
         const punch = dataOf(answer)?.['attendancePunch'];
-        if (!isRecord(punch)) return;
+        if (!isRecord(punch) || this.punchAccepted) return;
         const state = afterLastPunch(punch['isPunchIn']);
         this.isPunchIn = state.isPunchIn;
         this.isPunchOut = state.isPunchOut;
@@ -201,6 +203,7 @@ export class DashboardPage implements OnInit, OnDestroy {
       },
       {
         success: () => {
+          this.punchAccepted = true;
           const state = afterPunch(isPunchIn, new Date());
           this.isPunchIn = state.isPunchIn;
           this.isPunchOut = state.isPunchOut;

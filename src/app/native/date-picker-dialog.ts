@@ -13,15 +13,17 @@ import { PickOptions } from './date-picker';
 @Component({
   selector: 'app-date-picker-dialog',
   template: `<ion-content class="ion-padding">
-      <ion-datetime
-        [presentation]="options.mode"
-        [value]="value"
-        [min]="min"
-        [max]="max"
-        [preferWheel]="options.mode === 'time'"
-        hourCycle="h23"
-        (ionChange)="choose($event.detail.value)"
-      ></ion-datetime>
+      @if (presented) {
+        <ion-datetime
+          [presentation]="options.mode"
+          [value]="value"
+          [min]="min"
+          [max]="max"
+          [preferWheel]="options.mode === 'time'"
+          hourCycle="h23"
+          (ionChange)="choose($event.detail.value)"
+        ></ion-datetime>
+      }
     </ion-content>
     <ion-footer>
       <ion-toolbar>
@@ -39,6 +41,12 @@ export class DatePickerDialogComponent implements OnInit {
 
   @Input({ required: true }) options!: PickOptions;
 
+  /**
+   * The calendar comes once the dialog has slid in. Drawn during the slide, a
+   * tap that lands while it settles could scroll its month strip one month on,
+   * and the day under the finger would then be that month's.
+   */
+  protected presented = false;
   protected value = '';
   protected min: string | undefined;
   protected max: string | undefined;
@@ -49,6 +57,10 @@ export class DatePickerDialogComponent implements OnInit {
     this.min = this.options.minDate ? localIso(this.options.minDate) : undefined;
     this.max = this.options.maxDate ? localIso(this.options.maxDate) : undefined;
     this.picked = new Date(this.options.date.getTime());
+  }
+
+  ionViewDidEnter(): void {
+    this.presented = true;
   }
 
   protected choose(value: string | string[] | null | undefined): void {

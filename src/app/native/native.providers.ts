@@ -3,10 +3,14 @@ import { Capacitor } from '@capacitor/core';
 
 import { AppExit, BrowserAppExit } from './app-exit';
 import { AppVersion, BrowserAppVersion } from './app-version';
+import { BrowserCamera, Camera } from './camera';
 import { BrowserDatePicker, DatePicker } from './date-picker';
 import { BrowserDeviceIdentifier, DeviceIdentifier } from './device-identifier';
 import { BrowserDevicePlatform, DevicePlatform } from './device-platform';
 import { DEVICE_PROVIDERS } from './device/device.providers';
+import { BrowserDownloadManager, DownloadManager } from './download-manager';
+import { BrowserFileOpener, FileOpener } from './file-opener';
+import { BrowserFileSystem, FileSystem } from './file-system';
 import { BrowserHardwareBackButton, HardwareBackButton } from './hardware-back-button';
 import { BrowserNativeSpinner, NativeSpinner } from './native-spinner';
 import { BrowserNativeToast, NativeToast } from './native-toast';
@@ -31,6 +35,10 @@ export const BROWSER_PROVIDERS: Provider[] = [
   { provide: ProtectedStorage, useClass: BrowserProtectedStorage },
   { provide: DatePicker, useClass: BrowserDatePicker },
   { provide: DeviceIdentifier, useClass: BrowserDeviceIdentifier },
+  { provide: Camera, useClass: BrowserCamera },
+  { provide: FileSystem, useClass: BrowserFileSystem },
+  { provide: DownloadManager, useClass: BrowserDownloadManager },
+  { provide: FileOpener, useClass: BrowserFileOpener },
 ];
 
 /** The device's own services inside the phone shell, the browser's anywhere else. */

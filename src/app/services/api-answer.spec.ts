@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
-import { bareRowsOf, errorDescriptionOf, outcomeOf, rowsOf, textOf } from './api-answer';
+import { bareRowsOf, errorDescriptionOf, outcomeOf, rowsOf, rowsOrNoneOf, textOf } from './api-answer';
 
 describe('outcomeOf', () => {
   it.each([
@@ -40,6 +40,18 @@ describe('rowsOf', () => {
     ['nothing for a bare array', [{ id: 1 }], null],
   ])('gives %s', (_name, answer, expected) => {
     expect(rowsOf(answer, 'leaveAppList')).toEqual(expected);
+  });
+});
+
+describe('rowsOrNoneOf', () => {
+  it.each([
+    ['the list under its key', { data: { pendingLeaveList: [{ id: 1 }] } }, [{ id: 1 }]],
+    ['no rows for a missing key', { data: { other: [] } }, []],
+    ['no rows for an envelope without data', { errorObj: { errorMessage: '' } }, []],
+    ['nothing for a null body', null, null],
+    ['nothing for a bare value', 'ok', null],
+  ])('gives %s', (_name, answer, expected) => {
+    expect(rowsOrNoneOf(answer, 'pendingLeaveList')).toEqual(expected);
   });
 });
 

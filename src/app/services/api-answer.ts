@@ -49,6 +49,15 @@ export function rowsOf<T extends object = Record<string, unknown>>(answer: unkno
   return Array.isArray(list) ? (list.filter(isRecord) as T[]) : null;
 }
 
+/**
+ * The rows of a list answer whose missing list means no rows: an envelope
+ * without it gives the empty list, and only an answer that is no envelope
+ * at all (no body, a bare value) gives null, so the page keeps what it shows.
+ */
+export function rowsOrNoneOf<T extends object = Record<string, unknown>>(answer: unknown, key: string): T[] | null {
+  return isRecord(answer) ? (rowsOf<T>(answer, key) ?? []) : null;
+}
+
 /** The rows of a list that the server answers as a bare JSON array, or null for anything else. */
 export function bareRowsOf<T extends object = Record<string, unknown>>(answer: unknown): T[] | null {
   return Array.isArray(answer) ? (answer.filter(isRecord) as T[]) : null;

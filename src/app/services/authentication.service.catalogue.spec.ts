@@ -242,9 +242,10 @@ function rows(): Row[] {
     },
     {
       name: 'getHolidayRangeList',
-      call: (a) => a.getHolidayRangeList('2026-12-01 10:00', '2026-12-31&x'),
+      // A "+" left as it is would reach the server as a blank.
+      call: (a) => a.getHolidayRangeList('Tue Mar 10 2026 10:30:00 GMT+0530 (India Standard Time)', '2026-12-31&x'),
       method: 'GET',
-      path: 'holiday/dateRange?fromDate=2026-12-01%2010%3A00&toDate=2026-12-31%26x',
+      path: 'holiday/dateRange?fromDate=Tue%20Mar%2010%202026%2010%3A30%3A00%20GMT%2B0530%20(India%20Standard%20Time)&toDate=2026-12-31%26x',
     },
     {
       name: 'submitLeaveType',

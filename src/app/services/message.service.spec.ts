@@ -96,6 +96,22 @@ describe('MessageService', () => {
       expect(document.querySelectorAll('ion-loading')).toHaveLength(0);
     });
 
+    it('tells when the spinner has gone, also one closed before it was shown, so that a form may close after it', async () => {
+      const { messages } = setup('desktop');
+      await messages.spinnerGone();
+      const seen: string[] = [];
+      const onShown = () => seen.push('spinner shown');
+      document.addEventListener('ionLoadingDidPresent', onShown);
+      messages.nativeSpinnerOpen();
+      messages.nativeSpinnerClose();
+      void messages
+        .spinnerGone()
+        .then(() => seen.push(`form may close, spinners left: ${onScreen('ion-loading').length}`));
+      await vi.advanceTimersByTimeAsync(1000);
+      document.removeEventListener('ionLoadingDidPresent', onShown);
+      expect(seen).toEqual(['spinner shown', 'form may close, spinners left: 0']);
+    });
+
     it('closes only the top-most of two spinners; the other stays until a second close or its 5000 ms', async () => {
       const { messages } = setup('desktop');
       messages.nativeSpinnerOpen();

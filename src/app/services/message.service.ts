@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, Injector, inject } from '@angular/core';
+import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 
@@ -31,14 +31,17 @@ export class MessageService {
 
   /** Whether an in-page spinner is wanted now: one flag for the whole app, not a count. */
   isLoading = false;
+  /** The in-page spinners asked for and not yet gone, each settling when its overlay has closed. */
+  private readonly spinnersOut = new Set<Promise<void>>();
   private overlays?: Promise<InPageOverlays>;
 
   constructor() {
     // Fetched once the first page is on screen, not before it paints; yet before a notice is wanted,
     // which may be while the connection is down, when no code can be fetched.
-    firstIdle.subscribe(() => {
+    const prefetch = firstIdle.subscribe(() => {
       this.inPageOverlays().catch((err: unknown) => console.log('Fetching the in-page notices failed', err));
     });
+    inject(DestroyRef).onDestroy(() => prefetch.unsubscribe());
     // The in-page spinner closes together with the form it saved; the page must come back for both.
     releaseRootWhenOverlaysClose(inject(DOCUMENT));
   }
@@ -71,20 +74,42 @@ export class MessageService {
 
   async present(message: string): Promise<void> {
     this.isLoading = true;
-    const overlays = await this.inPageOverlays();
-    const loading = await overlays.loading.create({
-      message,
-      duration: IN_PAGE_SPINNER_MS,
-      backdropDismiss: false,
-    });
-    await loading.present();
-    // A close that came while the overlay was on its way: it goes the moment it is shown.
-    if (!this.isLoading) await loading.dismiss();
+    let gone!: () => void;
+    const spinner = new Promise<void>((resolve) => (gone = resolve));
+    this.spinnersOut.add(spinner);
+    void spinner.then(() => this.spinnersOut.delete(spinner));
+    try {
+      const overlays = await this.inPageOverlays();
+      const loading = await overlays.loading.create({
+        message,
+        duration: IN_PAGE_SPINNER_MS,
+        backdropDismiss: false,
+      });
+      // The kit lets the page go only once it has finished with the closed spinner, a turn after it reports it closed.
+      const settled = () => setTimeout(gone);
+      void loading.onDidDismiss().then(settled, settled);
+      await loading.present();
+      // A close that came while the overlay was on its way: it goes the moment it is shown.
+      if (!this.isLoading) await loading.dismiss();
+    } catch (err) {
+      gone();
+      throw err;
+    }
   }
 
   async dismiss(): Promise<void> {
     this.isLoading = false;
     await (await this.inPageOverlays()).loading.dismiss().catch(() => undefined);
+  }
+
+  /**
+   * Settles once every in-page spinner has gone, one still on its way included. The kit gives the page back to
+   * assistive technology only when the last dialog-like overlay closes, so a
+   * form that closes while the spinner still fades out would leave the page
+   * hidden from it; such a form closes after this.
+   */
+  async spinnerGone(): Promise<void> {
+    await Promise.all([...this.spinnersOut]);
   }
 
   async presentToastSuccess(message: string): Promise<void> {

@@ -2,9 +2,13 @@ import { Provider } from '@angular/core';
 
 import { AppExit } from '../app-exit';
 import { AppVersion } from '../app-version';
+import { Camera } from '../camera';
 import { DatePicker } from '../date-picker';
 import { DeviceIdentifier } from '../device-identifier';
 import { DevicePlatform } from '../device-platform';
+import { DownloadManager } from '../download-manager';
+import { FileOpener } from '../file-opener';
+import { FileSystem } from '../file-system';
 import { HardwareBackButton } from '../hardware-back-button';
 import { NativeSpinner } from '../native-spinner';
 import { NativeToast } from '../native-toast';
@@ -15,6 +19,7 @@ import { StatusBar } from '../status-bar';
 import { SystemBrowser } from '../system-browser';
 import { DeviceAppExit } from './app-exit';
 import { DeviceAppVersion } from './app-version';
+import { DeviceCamera, DeviceDownloadManager, DeviceFileOpener, DeviceFileSystem } from './awaiting-plugins';
 import { DeviceDatePicker } from './date-picker';
 import { DeviceDeviceIdentifier } from './device-identifier';
 import { DeviceDevicePlatform } from './device-platform';
@@ -46,4 +51,8 @@ export const DEVICE_PROVIDERS: Provider[] = [
   { provide: ProtectedStorage, useClass: DeviceProtectedStorage },
   { provide: DatePicker, useClass: DeviceDatePicker },
   { provide: DeviceIdentifier, useClass: DeviceDeviceIdentifier },
+  { provide: Camera, useClass: DeviceCamera },
+  { provide: FileSystem, useClass: DeviceFileSystem },
+  { provide: DownloadManager, useClass: DeviceDownloadManager },
+  { provide: FileOpener, useClass: DeviceFileOpener },
 ];

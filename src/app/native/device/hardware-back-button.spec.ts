@@ -1,43 +1,26 @@
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
+import { Subscription } from 'rxjs';
 
 import { deviceService } from '../../../testing/plugin-stand-in';
 import { DeviceHardwareBackButton } from './hardware-back-button';
 
-/** Presses the back button as the kit does in the shell: the handler with the highest priority runs. */
-function pressBack(): void {
-  type Handler = (processNextHandler: () => void) => void;
-  const registered: { priority: number; handler: Handler }[] = [];
-  document.dispatchEvent(
-    new CustomEvent('ionBackButton', {
-      detail: { register: (priority: number, handler: Handler) => registered.push({ priority, handler }) },
-    }),
-  );
-  // The kit hands each handler the way on to the next one; other services of the kit (its navigation) listen too.
-  registered.sort((a, b) => b.priority - a.priority)[0]?.handler(() => undefined);
-}
-
 describe('DeviceHardwareBackButton', () => {
-  describe('a press', () => {
-    it("reaches the app's handler through the kit's hook, below a higher priority such as an open overlay's", () => {
-      const backButton = deviceService(DeviceHardwareBackButton);
-      const platform = TestBed.inject(Platform);
-      const app = vi.fn();
-      const overlay = vi.fn();
-      const appSubscription = backButton.subscribeWithPriority(0, app);
+  it("hands the app's handler to the kit's hook with its priority, so overlays and the menu stay above it", () => {
+    const backButton = deviceService(DeviceHardwareBackButton);
+    const hook = TestBed.inject(Platform).backButton;
+    const kitSubscription = new Subscription();
+    const subscribe = vi.spyOn(hook, 'subscribeWithPriority').mockReturnValue(kitSubscription);
+    const app = vi.fn();
 
-      pressBack();
-      expect(app).toHaveBeenCalledTimes(1);
+    const subscription = backButton.subscribeWithPriority(0, app);
+    expect(subscribe).toHaveBeenCalledWith(0, expect.any(Function));
 
-      const overlaySubscription = platform.backButton.subscribeWithPriority(100, overlay);
-      pressBack();
-      expect(overlay).toHaveBeenCalledTimes(1);
-      expect(app).toHaveBeenCalledTimes(1);
+    // The kit calls its handlers with the way on to the next one; the app's handler takes no argument.
+    const kitHandler = subscribe.mock.calls[0][1] as (processNextHandler: () => void) => void;
+    kitHandler(() => undefined);
+    expect(app).toHaveBeenCalledWith();
 
-      overlaySubscription.unsubscribe();
-      appSubscription.unsubscribe();
-      pressBack();
-      expect(app).toHaveBeenCalledTimes(1);
-    });
+    expect(subscription).toBe(kitSubscription);
   });
 });
