@@ -107,6 +107,15 @@ test.describe('a reply to a wish', () => {
     expect(posts).toHaveLength(1);
   });
 
+  test('a double tap on "Reply" opens one prompt', async ({ page }) => {
+    await signInFromFirstStart(page);
+    await openTab(page, 'Messages');
+    await inboxRow(page, 'Happy birthday, Asha!').getByRole('button', { name: 'Reply' }).dblclick();
+    await expect(page.locator('ion-alert')).toHaveCount(1);
+    await answerPrompt(page, 'Send your reply', '', 'Cancel');
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+
   test("a refusal shows the server's text and keeps the reply button", async ({ page, store }) => {
     await signInFromFirstStart(page);
     await openTab(page, 'Messages');
@@ -240,6 +249,15 @@ test.describe('the celebration tab', () => {
     release();
     await expect(toast(page, 'Your wishes have been sent.')).toBeVisible();
     expect(posts).toHaveLength(1);
+  });
+
+  test('a double tap on "Wish" opens one prompt', async ({ page }) => {
+    await signInFromFirstStart(page);
+    await openTab(page, 'Celebrations');
+    await celebrationCard(page, RAVI.fullName).getByRole('button', { name: 'Wish' }).dblclick();
+    await expect(page.locator('ion-alert')).toHaveCount(1);
+    await answerPrompt(page, 'Send your wishes', '', 'Cancel');
+    await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
   test.describe('west of Greenwich', () => {

@@ -57,8 +57,18 @@ test('a new employee registers and signs in with the new user name', async ({ pa
 
 test('"Sign In" leads back to the login page', async ({ page }) => {
   await openRegistration(page);
-  await page.getByRole('button', { name: 'Sign In' }).click();
+  await page.evaluate(() => ((window as unknown as { sameRun: boolean }).sameRun = true));
+  await page.getByRole('link', { name: 'Sign In' }).click();
   await expect(page).toHaveURL(/\/login$/);
+  // The app steps back in place: the page is not loaded again.
+  expect(await page.evaluate(() => (window as unknown as { sameRun?: boolean }).sameRun)).toBe(true);
+});
+
+test('signed out, a start on any other page lands on the login page', async ({ page }) => {
+  for (const path of ['/tabs', '/tabs/message', '/mpin', '/registration-extra']) {
+    await page.goto(path);
+    await expect(page).toHaveURL(/\/login$/);
+  }
 });
 
 test.describe('the employee check', () => {

@@ -97,6 +97,19 @@ describe('MessagePage', () => {
       http.verify();
     });
 
+    it('opens one prompt however quickly a reply button is tapped again, and answers the wish tapped first', async () => {
+      const { page, http, askText, answerLoad } = await openInbox();
+      await answerLoad([wish(''), { ...wish(''), senderId: 1015, senderName: 'Meera Pillai' }]);
+      let answer: (text: string | null) => void = () => undefined;
+      askText.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      const taps = [page.openReplyPopup(page.messageList[2]), page.openReplyPopup(page.messageList[3])];
+      answer('Thanks!');
+      await Promise.all(taps);
+      expect(askText).toHaveBeenCalledTimes(1);
+      const post = http.expectOne(`${API}message/birthday-wish`);
+      expect(post.request.body).toMatchObject({ receiverId: 1007, replyMessage: 'Thanks!' });
+    });
+
     it.each([
       ['an error text', envelope({}, 'The wish was withdrawn.', 'Reply sent.'), 'The wish was withdrawn.'],
       ['no body', null, undefined],

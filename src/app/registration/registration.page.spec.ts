@@ -84,6 +84,16 @@ describe('RegistrationPage', () => {
       if (answer) expect(log).toHaveBeenCalledWith('Error occurred while getting date: ', expect.any(Error));
     });
 
+    it('opens one picker however quickly the birth date is tapped again', async () => {
+      const { page, device } = await openRegistration();
+      device.scriptPicks(new Date(1996, 7, 14, 9, 0, 0), new Date(2001, 0, 1, 9, 0, 0));
+      await Promise.all([page.changeDateEvent(), page.changeDateEvent()]);
+      expect(device.picks).toHaveLength(1);
+      expect(page.dobDateDisplay).toBe('14-08-1996');
+      await page.changeDateEvent();
+      expect(page.dobDateDisplay).toBe('01-01-2001');
+    });
+
     it('shows one number field for the chosen type, and sends a hidden one as typed', async () => {
       const { page, http, api, fillFirstStep } = await openRegistration();
       expect([page.showAadharCardInput, page.showPANCardInput]).toEqual([false, false]);

@@ -29,25 +29,33 @@ export class WishRoad {
   private readonly prompts = inject(Prompts);
   private readonly runner = injectRequestRunner();
 
+  /** A prompt is on its way or open: a quick second tap must not stack another one over it. */
+  private asking = false;
+
   constructor(private readonly prompt: WishPrompt) {}
 
-  /** While a post is out, a tap opens no prompt and sends nothing. */
+  /** While a prompt is open or a post is out, a tap opens no prompt and sends nothing. */
   get busy(): boolean {
-    return this.runner.isBusy(ACTION);
+    return this.asking || this.runner.isBusy(ACTION);
   }
 
-  /** The typed text, or null when cancelled or while a post is out. */
+  /** The typed text, or null when cancelled, while another prompt is open or while a post is out. */
   async ask(): Promise<string | null> {
     if (this.busy) return null;
+    this.asking = true;
     const { header, name, placeholder, confirmText } = this.prompt;
-    return this.prompts.askText({
-      header,
-      name,
-      placeholder,
-      confirmText,
-      cancelText: 'Cancel',
-      style: 'confirmation',
-    });
+    try {
+      return await this.prompts.askText({
+        header,
+        name,
+        placeholder,
+        confirmText,
+        cancelText: 'Cancel',
+        style: 'confirmation',
+      });
+    } finally {
+      this.asking = false;
+    }
   }
 
   /** Posts `wish` once `fill` has put `text` into it; `sent` follows a success only. */
