@@ -16,8 +16,20 @@ export abstract class DatePicker {
 @Injectable()
 export class BrowserDatePicker extends DatePicker {
   private readonly injector = inject(Injector);
+  private picking = false;
 
+  /** A second tap while the dialog is up (or on its way) opens no second one: it counts as a cancel. */
   async pick(options: PickOptions): Promise<Date | null> {
+    if (this.picking) return null;
+    this.picking = true;
+    try {
+      return await this.openDialog(options);
+    } finally {
+      this.picking = false;
+    }
+  }
+
+  private async openDialog(options: PickOptions): Promise<Date | null> {
     // The dialog's code comes with the first pick, not with the first page.
     const [{ ModalController }, { DatePickerDialogComponent }] = await Promise.all([
       import('@ionic/angular/modal-controller'),

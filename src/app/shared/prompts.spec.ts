@@ -53,3 +53,37 @@ describe('Prompts', () => {
     });
   });
 });
+
+describe('Prompts, one at a time', () => {
+  it('answers a second prompt asked while one is up as a cancel, without opening it', async () => {
+    let dismiss: (value: { role: string }) => void = () => undefined;
+    const created: unknown[] = [];
+    const alerts = {
+      create: vi.fn(async (options: unknown) => {
+        created.push(options);
+        return {
+          present: async () => undefined,
+          onDidDismiss: () => new Promise<{ role: string }>((resolve) => (dismiss = resolve)),
+        };
+      }),
+    };
+    TestBed.configureTestingModule({ providers: [{ provide: AlertController, useValue: alerts }] });
+    const prompts = TestBed.inject(Prompts);
+
+    const first = prompts.confirm({ ...APPROVE_PROMPT, style: 'confirmation' });
+    const second = await prompts.askText({ ...REJECT_PROMPT, style: 'confirmation' });
+    expect(second).toBeNull();
+    expect(await prompts.confirm({ ...APPROVE_PROMPT, style: 'default' })).toBe(false);
+    await Promise.resolve();
+    expect(created).toHaveLength(1);
+
+    dismiss({ role: 'confirm' });
+    expect(await first).toBe(true);
+    const third = prompts.confirm({ ...APPROVE_PROMPT, style: 'default' });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(created).toHaveLength(2);
+    dismiss({ role: 'cancel' });
+    expect(await third).toBe(false);
+  });
+});

@@ -52,22 +52,19 @@ export const REJECT_PROMPT = { name: 'reason', placeholder: 'Reason', cancelText
 
 const CONFIRMATION_CLASS = 'custom-confirmation-popup';
 
-/** Confirmation and text prompts; only their buttons close them. */
+/**
+ * Confirmation and text prompts; only their buttons close them. One at a
+ * time: a second tap that would open another while one is up (or on its way)
+ * counts as a cancel, so a double tap never asks, or sends, twice.
+ */
 @Injectable({ providedIn: 'root' })
 export class Prompts {
   private readonly alerts = inject(AlertController);
+  private asking = false;
 
   /** True when the person chose the confirming button. */
   async confirm(options: ConfirmOptions): Promise<boolean> {
-    const alert = await this.alerts.create({
-      header: options.header,
-      subHeader: options.subHeader,
-      message: options.message,
-      ...frameOf(options),
-    });
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
-    return role === 'confirm';
+    return (await this.oneAtATime(() => this.askConfirmation(options))) ?? false;
   }
 
   /** The typed text as it stands (not trimmed) when confirmed, or null when cancelled. */
@@ -79,6 +76,32 @@ export class Prompts {
 
   /** Each field's text as typed (empty when left alone) when confirmed, or null when cancelled. */
   async askFields(options: FieldsPromptOptions): Promise<Record<string, string> | null> {
+    return this.oneAtATime(() => this.askForFields(options));
+  }
+
+  private async oneAtATime<T>(ask: () => Promise<T>): Promise<T | null> {
+    if (this.asking) return null;
+    this.asking = true;
+    try {
+      return await ask();
+    } finally {
+      this.asking = false;
+    }
+  }
+
+  private async askConfirmation(options: ConfirmOptions): Promise<boolean> {
+    const alert = await this.alerts.create({
+      header: options.header,
+      subHeader: options.subHeader,
+      message: options.message,
+      ...frameOf(options),
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    return role === 'confirm';
+  }
+
+  private async askForFields(options: FieldsPromptOptions): Promise<Record<string, string> | null> {
     const alert = await this.alerts.create({
       header: options.header,
       subHeader: options.subHeader,
