@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -13,15 +13,17 @@ import { PickOptions } from './date-picker';
 @Component({
   selector: 'app-date-picker-dialog',
   template: `<ion-content class="ion-padding">
-      <ion-datetime
-        [presentation]="options.mode"
-        [value]="value"
-        [min]="min"
-        [max]="max"
-        [preferWheel]="options.mode === 'time'"
-        hourCycle="h23"
-        (ionChange)="choose($event.detail.value)"
-      ></ion-datetime>
+      @if (shown) {
+        <ion-datetime
+          [presentation]="options.mode"
+          [value]="value"
+          [min]="min"
+          [max]="max"
+          [preferWheel]="options.mode === 'time'"
+          hourCycle="h23"
+          (ionChange)="choose($event.detail.value)"
+        ></ion-datetime>
+      }
     </ion-content>
     <ion-footer>
       <ion-toolbar>
@@ -36,6 +38,8 @@ import { PickOptions } from './date-picker';
 })
 export class DatePickerDialogComponent implements OnInit {
   private readonly modals = inject(ModalController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly changes = inject(ChangeDetectorRef);
 
   @Input({ required: true }) options!: PickOptions;
 
@@ -43,12 +47,27 @@ export class DatePickerDialogComponent implements OnInit {
   protected min: string | undefined;
   protected max: string | undefined;
   private picked: Date | null = null;
+  /** Whether the dialog has finished opening, so the picker may be laid out. */
+  protected shown = false;
 
   ngOnInit(): void {
     this.value = localIso(this.options.date);
     this.min = this.options.minDate ? localIso(this.options.minDate) : undefined;
     this.max = this.options.maxDate ? localIso(this.options.maxDate) : undefined;
     this.picked = new Date(this.options.date.getTime());
+  }
+
+  /**
+   * The picker is laid out once the dialog stands still: a calendar laid out
+   * while the dialog slides in could take a tap on a day for the day in the
+   * same place of the next month. The time wheel then takes the focus, as a
+   * phone's picker does: the arrow keys turn the hours at once, and Tab moves
+   * on to the minutes.
+   */
+  ionViewDidEnter(): void {
+    this.shown = true;
+    this.changes.detectChanges();
+    if (this.options.mode === 'time') this.focusWheel(FOCUS_TRIES);
   }
 
   protected choose(value: string | string[] | null | undefined): void {
@@ -64,7 +83,19 @@ export class DatePickerDialogComponent implements OnInit {
   protected confirm(): void {
     void this.modals.dismiss(this.picked, 'confirm');
   }
+
+  /** The wheel's columns draw themselves a frame or two after the picker. */
+  private focusWheel(tries: number): void {
+    const column = this.host.nativeElement
+      .querySelector('ion-datetime')
+      ?.shadowRoot?.querySelector('ion-picker-column');
+    const wheel = column?.shadowRoot?.querySelector<HTMLElement>('[tabindex]');
+    if (wheel) wheel.focus();
+    else if (tries > 0) requestAnimationFrame(() => this.focusWheel(tries - 1));
+  }
 }
+
+const FOCUS_TRIES = 30;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
