@@ -1,8 +1,9 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
 
 import { DevicePlatform } from '../native/device-platform';
 import { NativeSpinner } from '../native/native-spinner';
 import { NativeToast } from '../native/native-toast';
+import { keepOutletReachable } from './outlet-reachability';
 
 const IN_PAGE_SPINNER_MS = 5000;
 const IN_PAGE_TOAST_MS = 2000;
@@ -18,6 +19,11 @@ export class MessageService {
 
   /** Whether an in-page spinner is wanted now: one flag for the whole app, not a count. */
   isLoading = false;
+
+  constructor() {
+    // The in-page spinner often closes together with the dialog whose save it covered.
+    keepOutletReachable(inject(DOCUMENT));
+  }
 
   nativeSpinnerOpen(): void {
     if (this.platform.isHybrid) this.spinner.show({ fixed: false });
