@@ -1,0 +1,146 @@
+import { Locator, Page } from '@playwright/test';
+
+import { button, field } from './controls';
+import { expect } from './fixtures';
+import { openSideMenu } from './menu';
+import { Person } from './people';
+import { expectDashboard, signIn } from './sign-in';
+
+/** From the dashboard, "Gate Pass" in the side menu. */
+export async function openGatePasses(page: Page): Promise<Page> {
+  const menu = await openSideMenu(page);
+  await menu.getByText('Gate Pass', { exact: true }).click();
+  await expect(page).toHaveURL(/\/gatepass$/);
+  await expect(title(page, 'Gate Pass')).toBeVisible();
+  return page;
+}
+
+/**
+ * For a road of two people: from the dashboard, "Log-out" once the side menu
+ * has fully opened, then `person` signs in. A tap on "Log-out" while the menu
+ * still slides in leaves the login page hidden from assistive technology.
+ */
+export async function handOver(page: Page, person: Person): Promise<void> {
+  const menu = await openSideMenu(page);
+  await expect
+    .poll(() => menu.evaluate((m) => (m as HTMLElement & { isOpen(): Promise<boolean> }).isOpen()))
+    .toBe(true);
+  await menu.getByText('Log-out', { exact: true }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(field(page, 'Enter Password *')).toBeVisible();
+  await signIn(page, person.userName, { password: person.password });
+  await expectDashboard(page, person.firstName);
+}
+
+/** From the dashboard, the "Outdoor" tile. */
+export async function openOutdoorDuties(page: Page): Promise<void> {
+  await page.locator('app-dashboard').getByRole('button', { name: 'Outdoor' }).click();
+  await expect(page).toHaveURL(/\/outdoorduty$/);
+  await expect(title(page, 'OutDoor-Duty Report')).toBeVisible();
+}
+
+/** Moves the app to `route` within the page, as a tap on a card that leads there does. */
+export async function goTo(page: Page, route: string): Promise<void> {
+  await page.evaluate((path) => {
+    history.pushState(null, '', path);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, route);
+  await expect(page).toHaveURL(new RegExp(`${route}$`));
+}
+
+/** The header title of the page or dialog on top. */
+export function title(page: Page, text: string): Locator {
+  return page
+    .locator('ion-title')
+    .filter({ hasText: new RegExp(`^${text}$`) })
+    .last();
+}
+
+/** The form dialog on top, by its title. */
+export function form(page: Page, heading: 'GatePass Apply' | 'Outdoor Duty Apply'): Locator {
+  return page.locator('ion-modal').filter({ has: page.locator('ion-title', { hasText: heading }) });
+}
+
+/** A read-only field of a form, by its label. */
+export function formField(dialog: Locator, label: string): Locator {
+  return dialog.getByRole('textbox', { name: label, exact: true });
+}
+
+/** The card of a list or approval page that shows `series`. */
+export function card(page: Page, series: string): Locator {
+  return page
+    .locator('.ion-page:not(.ion-page-hidden)')
+    .getByTestId('pass-card')
+    .filter({ has: page.locator('h2', { hasText: series }) });
+}
+
+export function cards(page: Page): Locator {
+  return page.locator('.ion-page:not(.ion-page-hidden)').getByTestId('pass-card');
+}
+
+export function alert(page: Page, text: string): Locator {
+  return page.locator('ion-alert').filter({ hasText: text });
+}
+
+function pickerDialog(page: Page): Locator {
+  return page.locator('app-date-picker-dialog');
+}
+
+/** Taps a time field and turns the wheel to `hh:mm`, then "Done". */
+export async function pickTime(page: Page, field: Locator, time: string): Promise<void> {
+  const [hours, minutes] = time.split(':');
+  await field.click();
+  const picker = pickerDialog(page);
+  await expect(picker.locator('ion-datetime')).toHaveClass(/datetime-ready/);
+  for (const [column, value] of [
+    ['Select an hour', hours],
+    ['Select a minute', minutes],
+  ]) {
+    const wheel = picker.locator(`ion-picker-column[aria-label="${column}"]`);
+    const active = wheel.locator('ion-picker-column-option.option-active');
+    // A tap while the wheel still glides to its starting value may land on a neighbour: tap again, as a person would.
+    await expect(async () => {
+      if ((await active.textContent()) !== value) {
+        await wheel.locator('ion-picker-column-option', { hasText: new RegExp(`^${value}$`) }).click();
+      }
+      await expect(active).toHaveText(value, { timeout: 1000 });
+    }).toPass();
+  }
+  await button(page, 'Done').click();
+  await expect(picker).toHaveCount(0);
+}
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** Taps a date field (or its calendar button) and picks a day of the month the calendar opens on. */
+export async function pickDay(page: Page, opener: Locator, month: number, day: number): Promise<void> {
+  await opener.click();
+  const picker = pickerDialog(page);
+  await expect(picker.locator('ion-datetime')).toHaveClass(/datetime-ready/);
+  const dayButton = picker.getByRole('button', { name: new RegExp(`${MONTHS[month - 1]} ${day}$`) });
+  // A tap while the calendar still settles on its month may land on another day: tap again, as a person would.
+  await expect(async () => {
+    await dayButton.click();
+    await expect(dayButton).toHaveClass(/calendar-day-active/, { timeout: 1000 });
+  }).toPass();
+  await button(page, 'Done').click();
+  await expect(picker).toHaveCount(0);
+}
+
+/** The body of the next request whose path ends with `path`, once the page sends it. */
+export function nextBody(page: Page, path: string): Promise<unknown> {
+  return page.waitForRequest((r) => new URL(r.url()).pathname.endsWith(path)).then((r) => r.postDataJSON());
+}
