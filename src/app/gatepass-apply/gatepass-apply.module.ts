@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
@@ -11,7 +10,7 @@ import { GatepassApplyPage } from './gatepass-apply.page';
 
 /** The gate-pass form, opened as a dialog by the gate-pass list; no route of its own. */
 @NgModule({
-  imports: [FormsModule, PassKitModule, IonInput, IonSelect, IonSelectOption, IonTextarea, IonFooter],
+  imports: [FormsModule, PassKitModule, IonSelect, IonSelectOption, IonTextarea, IonFooter],
   declarations: [GatepassApplyPage],
   exports: [GatepassApplyPage],
 })

@@ -1,16 +1,8 @@
 import { Component, Input } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowBack, calendar } from 'ionicons/icons';
 
 import { GatePassModel } from '../models/gate-pass-model';
 import { textOf } from '../services/api-answer';
-import {
-  PassFormRequests,
-  PassRequestForm,
-  applyDateText,
-  firstFailure,
-  isBlank,
-} from '../shared/passes/pass-request-form';
+import { PassFormRequests, PassRequestForm, firstFailure, isBlank } from '../shared/passes/pass-request-form';
 import { ClockTime, clockOf, clockOfText, hoursBetween, timeText } from './gate-pass-time';
 
 export const OUT_AFTER_IN = 'Out Time should not be greater than In Time.';
@@ -46,23 +38,12 @@ export class GatepassApplyPage extends PassRequestForm<GatePassModel> {
   ];
 
   protected readonly requests: PassFormRequests<GatePassModel> = {
+    idField: 'gatePassId',
+    seriesField: 'gatePassSeries',
     series: () => this.auth.getGatePassSeries(),
     byId: (id) => this.auth.getGatePassDataById(id),
     save: (record) => this.auth.cudGatePass(record),
   };
-
-  constructor() {
-    super();
-    addIcons({ 'arrow-back': arrowBack, calendar });
-  }
-
-  protected get applyDate(): string {
-    return applyDateText(this.record.applyDate);
-  }
-
-  protected get series(): string {
-    return textOf(this.record.gatePassSeries);
-  }
 
   protected get duration(): string {
     return textOf(this.record.timeDuration);
@@ -111,13 +92,5 @@ export class GatepassApplyPage extends PassRequestForm<GatePassModel> {
   protected editId(): number | null {
     const id = Number(this.gatePassID);
     return id > 0 ? id : null;
-  }
-
-  protected takeSeries(series: unknown): void {
-    this.record.gatePassSeries = series;
-  }
-
-  protected idOf(loaded: Record<string, unknown>): unknown {
-    return loaded['gatePassId'];
   }
 }

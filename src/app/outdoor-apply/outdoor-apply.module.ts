@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 
 import { PassKitModule } from '../shared/passes/pass-kit.module';
@@ -9,7 +8,7 @@ import { OutdoorApplyPage } from './outdoor-apply.page';
 
 /** The outdoor-duty form, opened as a dialog by the outdoor-duty list; no route of its own. */
 @NgModule({
-  imports: [FormsModule, PassKitModule, IonInput, IonTextarea, IonFooter],
+  imports: [FormsModule, PassKitModule, IonTextarea, IonFooter],
   declarations: [OutdoorApplyPage],
   exports: [OutdoorApplyPage],
 })

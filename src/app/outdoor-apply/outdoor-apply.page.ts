@@ -1,16 +1,8 @@
 import { Component, Input } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowBack, calendar } from 'ionicons/icons';
 
 import { OutDoorModel } from '../models/out-door-model';
 import { textOf } from '../services/api-answer';
-import {
-  PassFormRequests,
-  PassRequestForm,
-  applyDateText,
-  firstFailure,
-  isBlank,
-} from '../shared/passes/pass-request-form';
+import { PassFormRequests, PassRequestForm, firstFailure, isBlank } from '../shared/passes/pass-request-form';
 import { calendarDayOf, calendarDayOfText, daysBetween, dmyOfRecordDate, dmyText } from './out-door-days';
 
 /** The submit's checks, in order: the first that fails is shown. */
@@ -33,23 +25,12 @@ export class OutdoorApplyPage extends PassRequestForm<OutDoorModel> {
   @Input() outDoorId: unknown;
 
   protected readonly requests: PassFormRequests<OutDoorModel> = {
+    idField: 'outDoorId',
+    seriesField: 'outDoorSeries',
     series: () => this.auth.getOutDoorSeries(),
     byId: (id) => this.auth.getOutDoorDataById(id),
     save: (record) => this.auth.cudOutDoorDuty(record),
   };
-
-  constructor() {
-    super();
-    addIcons({ 'arrow-back': arrowBack, calendar });
-  }
-
-  protected get applyDate(): string {
-    return applyDateText(this.record.applyDate);
-  }
-
-  protected get series(): string {
-    return textOf(this.record.outDoorSeries);
-  }
 
   protected get days(): string {
     return textOf(this.record.days);
@@ -92,18 +73,10 @@ export class OutdoorApplyPage extends PassRequestForm<OutDoorModel> {
     return id === undefined || id === null || id === 0 || id === '' ? null : Number(id);
   }
 
-  protected takeSeries(series: unknown): void {
-    this.record.outDoorSeries = series;
-  }
-
   /** The server sends the dates as date-times; the form and every save hold them as "dd-MM-yyyy". */
   protected override takeRecord(loaded: Record<string, unknown>): void {
     super.takeRecord(loaded);
     this.record.fromDate = dmyOfRecordDate(loaded['fromDate']);
     this.record.toDate = dmyOfRecordDate(loaded['toDate']);
-  }
-
-  protected idOf(loaded: Record<string, unknown>): unknown {
-    return loaded['outDoorId'];
   }
 }

@@ -6,11 +6,13 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { SharedPageModule } from '../shared-page.module';
+import { PassFieldComponent } from './pass-field';
 
 const PIECES = [
   IonHeader,
@@ -26,9 +28,10 @@ const PIECES = [
   SharedPageModule,
 ];
 
-/** What every gate-pass and outdoor-duty page draws with: a header with its back arrow, cards, the kit's badge. */
+/** What every gate-pass and outdoor-duty page draws with: a header with its back arrow, cards, fields, the kit's badge. */
 @NgModule({
-  imports: PIECES,
-  exports: PIECES,
+  imports: [...PIECES, IonInput],
+  declarations: [PassFieldComponent],
+  exports: [...PIECES, IonInput, PassFieldComponent],
 })
 export class PassKitModule {}

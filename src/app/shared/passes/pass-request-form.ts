@@ -1,6 +1,8 @@
 import { formatDate } from '@angular/common';
 import { Directive, OnInit, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { addIcons } from 'ionicons';
+import { arrowBack, calendar } from 'ionicons/icons';
 import { Observable, from } from 'rxjs';
 
 import { EmployeeObj } from '../../models/employee-obj';
@@ -36,8 +38,10 @@ export function applyDateText(value: unknown): string {
 
 export const RECORD_NOT_LOADED = 'This record could not be loaded. Close the form and open it again.';
 
-/** The server operations of one kind of request form. */
+/** The server operations of one kind of request form, and where its record keeps its id and number. */
 export interface PassFormRequests<R> {
+  idField: keyof R & string;
+  seriesField: keyof R & string;
   series(): Observable<unknown>;
   byId(id: number): Observable<unknown>;
   save(record: R): Observable<unknown>;
@@ -49,7 +53,7 @@ export interface PassFormRequests<R> {
  * submit with the signed-in ids, and the dialog's closing.
  */
 @Directive()
-export abstract class PassRequestForm<R extends object> implements OnInit {
+export abstract class PassRequestForm<R extends { applyDate: Date | string }> implements OnInit {
   protected readonly auth = inject(AuthenticationService);
   protected readonly messages = inject(MessageService);
   private readonly modal = inject(IonModalToken, { optional: true });
@@ -68,6 +72,10 @@ export abstract class PassRequestForm<R extends object> implements OnInit {
 
   protected abstract readonly requests: PassFormRequests<R>;
 
+  constructor() {
+    addIcons({ 'arrow-back': arrowBack, calendar });
+  }
+
   ngOnInit(): void {
     this.employeeObj = employeeOf(this.auth.currentUserValue);
     const id = this.editId();
@@ -84,20 +92,23 @@ export abstract class PassRequestForm<R extends object> implements OnInit {
     void this.modal?.dismiss();
   }
 
+  protected get applyDate(): string {
+    return applyDateText(this.record.applyDate);
+  }
+
+  protected get series(): string {
+    return textOf(this.record[this.requests.seriesField]);
+  }
+
   protected abstract newRecord(): R;
 
   /** The id of the record to edit, from the dialog's parameter; null for a new one. */
   protected abstract editId(): number | null;
 
-  protected abstract takeSeries(series: unknown): void;
-
   /** A loaded record becomes the form record, whole. */
   protected takeRecord(loaded: Record<string, unknown>): void {
     this.record = loaded as R;
   }
-
-  /** The loaded record's own id: without one, an update could not say which record it changes. */
-  protected abstract idOf(loaded: Record<string, unknown>): unknown;
 
   /** Opens the picker on the current moment; a cancel or a failure changes nothing. */
   protected pick(mode: PickMode, picked: (moment: Date) => void): void {
@@ -140,7 +151,8 @@ export abstract class PassRequestForm<R extends object> implements OnInit {
   private loadSeries(): void {
     this.runner.run('load', () => this.requests.series(), {
       next: (series) => {
-        if (series !== null && series !== undefined) this.takeSeries(series);
+        if (series !== null && series !== undefined)
+          Object.assign(this.record, { [this.requests.seriesField]: series });
       },
     });
   }
@@ -150,7 +162,8 @@ export abstract class PassRequestForm<R extends object> implements OnInit {
       next: (loaded) => {
         if (!isRecord(loaded)) return;
         this.takeRecord(loaded);
-        const own = this.idOf(loaded);
+        // Without its own id, an update could not say which record it changes.
+        const own = loaded[this.requests.idField];
         this.recordLoaded = !isBlank(own) && Number(own) !== 0;
       },
     });
