@@ -20,6 +20,22 @@ module.exports = tseslint.config(
     },
   },
   {
+    // With type information, so the lint sees promises that nobody awaits or handles.
+    files: ['src/**/*.ts'],
+    languageOptions: {
+      parserOptions: { project: ['./tsconfig.app.json', './tsconfig.spec.json'], tsconfigRootDir: __dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@angular-eslint/component-class-suffix': ['error', { suffixes: ['Page', 'Component'] }],
+    },
+  },
+  {
+    // A screen's class is named for what it is, whatever else a component may be called.
+    files: ['src/**/*.page.ts'],
+    rules: { '@angular-eslint/component-class-suffix': ['error', { suffixes: ['Page'] }] },
+  },
+  {
     // Playwright fixtures without dependencies take an empty pattern by design.
     files: ['e2e/**/*.ts'],
     rules: { 'no-empty-pattern': 'off' },

@@ -1,4 +1,4 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 
 export interface ScriptFetch {
   file: string;
@@ -10,7 +10,7 @@ export interface ScriptFetch {
 export interface PageLoad {
   fcp: number;
   lcp: number;
-  /** Script files whose response had fully arrived before the first contentful paint. */
+  /** Script files whose response had fully arrived before the first contentful paint, however they were asked for. */
   scriptsBeforePaint: ScriptFetch[];
 }
 
@@ -20,13 +20,27 @@ interface BrowserTimings {
   resources: ScriptFetch[];
 }
 
-const SCRIPT_INITIATORS = new Set(['script', 'link']);
 const SETTLE_MS = 1000;
 
-/** Loads the sign-in page once in a fresh context (empty cache) on a throttled CPU and reads its paint timings. */
-export async function measurePageLoad(browser: Browser, url: string, cpuSlowdown: number): Promise<PageLoad> {
+/**
+ * Counted by file type, not by initiator: Chromium reports a `<link rel=modulepreload>` as "other", the
+ * entry script and the dynamic imports as "script".
+ */
+export const isScriptFile = (file: string) => file.endsWith('.js');
+
+/**
+ * Loads the sign-in page once in a fresh context (empty cache) on a throttled CPU and reads its paint
+ * timings. `prepare` sets up the context first (the routes a build needs).
+ */
+export async function measurePageLoad(
+  browser: Browser,
+  url: string,
+  cpuSlowdown: number,
+  prepare: (context: BrowserContext) => Promise<void> = async () => undefined,
+): Promise<PageLoad> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
   try {
+    await prepare(context);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
@@ -38,9 +52,7 @@ export async function measurePageLoad(browser: Browser, url: string, cpuSlowdown
     const timings = await readTimings(page);
     if (timings.fcp === undefined || timings.lcp === undefined) throw new Error(`No paint entries for ${url}`);
     const fcp = timings.fcp;
-    const scriptsBeforePaint = timings.resources.filter(
-      (r) => SCRIPT_INITIATORS.has(r.initiatorType) && r.file.endsWith('.js') && r.responseEnd < fcp,
-    );
+    const scriptsBeforePaint = timings.resources.filter((r) => isScriptFile(r.file) && r.responseEnd < fcp);
     return { fcp, lcp: timings.lcp, scriptsBeforePaint };
   } finally {
     await context.close();

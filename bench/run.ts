@@ -4,14 +4,17 @@ import type { AddressInfo } from 'node:net';
 import { availableParallelism, loadavg } from 'node:os';
 import { resolve } from 'node:path';
 
-import { chromium } from '@playwright/test';
+import { Browser, BrowserContext, chromium } from '@playwright/test';
 
 import { createApp } from '../server/app';
 import { seedStore } from '../server/seed';
+import { environment } from '../src/environments/environment';
 import { measureBundle, totalSize } from './bundle';
+import { median, runHomeBench } from './home';
 import { PageLoad, measurePageLoad } from './page-load';
 
-const APP_DIR = resolve('dist/demo');
+/** The build that ships: its central server is the address set in the production environment. */
+const APP_DIR = resolve('dist/production');
 const LOADS = 5;
 const CPU_SLOWDOWN = 4;
 const TARGET = { scriptsBeforePaint: 20, lcpMs: 1000 };
@@ -20,6 +23,14 @@ async function main(): Promise<void> {
   printBundle();
   const loads = await measureLoads();
   printLoads(loads);
+  await runHomeBench({
+    appDir: APP_DIR,
+    cpuSlowdown: CPU_SLOWDOWN,
+    runs: LOADS,
+    executablePath: chromiumPath(),
+    signInLcpMs: median(loads.map((l) => l.lcp)),
+    prepare: answerCentralServerLocally,
+  });
 }
 
 function printBundle(): void {
@@ -41,13 +52,49 @@ async function measureLoads(): Promise<PageLoad[]> {
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
     const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+    await checkCompanyLookup(browser, url);
+    const standIn = (context: BrowserContext) => answerCentralServerLocally(context, url);
     const loads: PageLoad[] = [];
-    for (let i = 0; i < LOADS; i++) loads.push(await measurePageLoad(browser, url, CPU_SLOWDOWN));
+    for (let i = 0; i < LOADS; i++) loads.push(await measurePageLoad(browser, url, CPU_SLOWDOWN, standIn));
     return loads;
   } finally {
     await browser.close();
     server.closeAllConnections();
     await new Promise((done) => server.close(done));
+  }
+}
+
+/**
+ * The production build talks to the central server at its configured address, which does not answer
+ * here: the stand-in answers in its place, so the bundle itself stays as it ships.
+ */
+async function answerCentralServerLocally(context: BrowserContext, standInUrl: string): Promise<void> {
+  if (!environment.parentUrl) return;
+  const central = new URL(environment.parentUrl).origin;
+  const cors = { 'access-control-allow-origin': '*', 'access-control-allow-headers': 'content-type' };
+  await context.route(`${central}/**`, async (route) => {
+    if (route.request().method() === 'OPTIONS') {
+      await route.fulfill({ status: 204, headers: cors });
+      return;
+    }
+    const target = new URL(route.request().url());
+    const response = await route.fetch({ url: new URL(target.pathname + target.search, standInUrl).href });
+    await route.fulfill({ response, headers: { ...response.headers(), ...cors } });
+  });
+}
+
+/** The measured page must be a working one: the company lookup goes to the central server and is answered. */
+async function checkCompanyLookup(browser: Browser, url: string): Promise<void> {
+  const context = await browser.newContext();
+  try {
+    await answerCentralServerLocally(context, url);
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.locator('ion-input input[placeholder="Enter Company Code*"]').fill('DEMO');
+    await page.getByRole('button', { name: 'Verify', exact: true }).click();
+    await page.locator('ion-input input[placeholder="Enter Username *"]').waitFor({ state: 'visible' });
+  } finally {
+    await context.close();
   }
 }
 
@@ -103,12 +150,6 @@ function chromiumPath(): string {
 const verdict = (value: number, target: number) => (value <= target ? 'PASS' : 'OVER');
 const kB = (bytes: number) => Math.round(bytes / 100) / 10;
 const sum = (values: number[]) => values.reduce((a, b) => a + b, 0);
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 main().then(
   () => process.exit(0),

@@ -32,9 +32,9 @@ test.describe('failed requests', () => {
     });
     await signInFromFirstStart(page);
 
-    // The tab bar's two counts, the leave list and the pending approvals.
-    await expect.poll(() => aborted.length).toBe(4);
-    await expect(toast(page, 'No Internet Connection')).toHaveCount(4);
+    // The tab bar's two counts, the leave list, the two punch requests, the display board and the pending approvals.
+    await expect.poll(() => aborted.length).toBe(7);
+    await expect(toast(page, 'No Internet Connection')).toHaveCount(7);
     await expectDashboard(page, ASHA.firstName);
   });
 

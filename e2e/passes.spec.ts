@@ -9,29 +9,22 @@ import {
   cards,
   form,
   formField,
-  goTo,
-  handOver,
+  backFromApprovals,
   nextBody,
+  openApprovals,
   openGatePasses,
   openOutdoorDuties,
   pickDay,
   pickTime,
-  title,
 } from './helpers/passes';
 import { ASHA, RAVI } from './helpers/people';
-import { signInFromFirstStart } from './helpers/sign-in';
+import { signInFromFirstStart, switchTo } from './helpers/sign-in';
 
 // The browser's clock: the pickers open on it and the forms date their records by it.
 const NOW = new Date('2027-03-04T10:00:00+05:30');
 
 async function pinClock({ page }: { page: Page }): Promise<void> {
   await page.clock.setFixedTime(NOW);
-}
-
-/** From an approval list back to the dashboard, to sign out there. */
-async function leaveApprovals(page: Page): Promise<void> {
-  await goTo(page, '/tabs/dashboard');
-  await expect(page.locator('app-dashboard')).toBeVisible();
 }
 
 function requestsTo(requests: { url: string }[], path: string): number {
@@ -95,9 +88,8 @@ test.describe('a gate pass', () => {
     await expect(mine.getByText('1.33 hrs')).toBeVisible();
 
     await page.getByRole('button', { name: 'Back' }).click();
-    await handOver(page, RAVI);
-    await goTo(page, '/gatepass-approval');
-    await expect(title(page, 'GatePass Approval')).toBeVisible();
+    await switchTo(page, RAVI);
+    await openApprovals(page, 'Gate Pass Approval', '3');
     const waiting = card(page, 'GP-0053');
     await expect(waiting.getByText('04-03-2027')).toBeVisible();
     await expect(waiting.getByText(ASHA.fullName)).toBeVisible();
@@ -116,8 +108,8 @@ test.describe('a gate pass', () => {
     await expect(card(page, 'GP-0053')).toHaveCount(0);
     expect(requestsTo(receivedRequests, '/gatePass/update-status')).toBe(1);
 
-    await leaveApprovals(page);
-    await handOver(page, ASHA);
+    await backFromApprovals(page, 'Gate Pass Approval', '2');
+    await switchTo(page, ASHA);
     await openGatePasses(page);
     const approved = card(page, 'GP-0053');
     await expect(approved.getByText('Approved')).toBeVisible();
@@ -178,11 +170,11 @@ test.describe('a gate pass', () => {
     store.passes.gatePasses = [];
     await signInFromFirstStart(page, ASHA);
     await openGatePasses(page);
-    await expect(page.getByText('No data found')).toBeVisible();
+    await expect(page.locator('app-gatepass').getByText('No data found')).toBeVisible();
     await expect(cards(page)).toHaveCount(0);
 
-    await goTo(page, '/gatepass-approval');
-    await expect(title(page, 'GatePass Approval')).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await openApprovals(page, 'Gate Pass Approval', '0');
     await expect(page.locator('app-gatepass-approval').getByText('No data found')).toBeVisible();
   });
 
@@ -239,9 +231,8 @@ test.describe('an outdoor duty', () => {
     await expect(card(page, 'OD-0062').getByText('3 days')).toBeVisible();
 
     await page.getByRole('button', { name: 'Back' }).click();
-    await handOver(page, RAVI);
-    await goTo(page, '/outdoorduty-approval');
-    await expect(title(page, 'OutDoorDuty Approval')).toBeVisible();
+    await switchTo(page, RAVI);
+    await openApprovals(page, 'Outdoor Approval', '2');
     const waiting = card(page, 'OD-0062');
     await waiting.getByRole('button', { name: 'Reject' }).click();
     const prompt = alert(page, 'Add Reason To Reject OutDoor');
@@ -262,8 +253,8 @@ test.describe('an outdoor duty', () => {
     await expect(card(page, 'OD-0062')).toHaveCount(0);
     await expect(card(page, 'OD-0061')).toBeVisible();
 
-    await leaveApprovals(page);
-    await handOver(page, ASHA);
+    await backFromApprovals(page, 'Outdoor Approval', '1');
+    await switchTo(page, ASHA);
     await openOutdoorDuties(page);
     await expect(card(page, 'OD-0062').getByText('Rejected')).toBeVisible();
     await expect(card(page, 'OD-0062').getByRole('button', { name: 'Delete' })).toHaveCount(0);

@@ -1,3 +1,4 @@
+import { ASHA_APPLICANT, appliedLoan } from '../server/seed/loan';
 import { envelopeData, signedInApi } from './helpers/api';
 import { expect, test } from './helpers/fixtures';
 import { ASHA, RAVI } from './helpers/people';
@@ -10,6 +11,10 @@ const OWN_RECORD_PATHS = [
   'dashboard/getPendingApprovals/:empId',
   'leave-application/list/:empId',
   'employee/profile/:empId',
+  'attendance/punchData/:empId',
+  'attendance/first-last-punch/:empId',
+  'displayBoard/data/:empId',
+  'users/empId/:empId',
 ];
 
 test.describe('the company API', () => {
@@ -36,12 +41,20 @@ test.describe('counts follow the stored rows', () => {
     const ravi = await signedInApi(request, RAVI);
     const pending = async () =>
       (await envelopeData(await ravi.get(`dashboard/getPendingApprovals/${RAVI.empId}`)))['pendingApprovalList'];
-    expect(await pending()).toEqual({ leaveAppCount: 1, loanAppCount: 0, gatePassAppCount: 2, outdoorAppCount: 1 });
+    expect(await pending()).toEqual({ leaveAppCount: 2, loanAppCount: 2, gatePassAppCount: 2, outdoorAppCount: 1 });
 
-    store.leave.applications.find((row) => row.empId === ASHA.empId && row.approveStatus === 'N')!.approveStatus = 'Y';
+    for (const row of store.leave.applications)
+      if (row.empId === ASHA.empId && row.approveStatus === 'N') row.approveStatus = 'Y';
     store.passes.gatePasses[0].approveStatus = 'A';
     store.passes.outdoorDuties.push({ ...store.passes.outdoorDuties[0], outDoorId: 62, approveStatus: 'U' });
-    store.loan.applications.push({ loanAppId: 71, empId: ASHA.empId, approveStatus: 'N', approvalCount: 0 });
+    store.loan.applications.push(
+      appliedLoan(71, ASHA_APPLICANT, [RAVI.empId], {
+        loanAppDate: '2026-03-05T10:00:00',
+        loanType: 1,
+        loanAmt: 5000,
+        reason: 'Rent',
+      }),
+    );
     // Ravi decides none of his own.
     store.passes.gatePasses.push({
       ...store.passes.gatePasses[0],
@@ -49,7 +62,7 @@ test.describe('counts follow the stored rows', () => {
       empId: RAVI.empId,
       approveStatus: 'U',
     });
-    expect(await pending()).toEqual({ leaveAppCount: 0, loanAppCount: 1, gatePassAppCount: 1, outdoorAppCount: 2 });
+    expect(await pending()).toEqual({ leaveAppCount: 0, loanAppCount: 3, gatePassAppCount: 1, outdoorAppCount: 2 });
 
     const asha = await signedInApi(request, ASHA);
     const ashasPending = await envelopeData(await asha.get(`dashboard/getPendingApprovals/${ASHA.empId}`));

@@ -11,7 +11,7 @@ import { loanRoutes } from './routes/loan';
 import { passesRoutes } from './routes/passes';
 import { profileFileRoutes, profileRoutes } from './routes/profile';
 import { tokenRoutes } from './routes/token';
-import { usersRoutes } from './routes/users';
+import { registrationRoutes, signedInUsersRoutes, usersRoutes } from './routes/users';
 import { Store } from './store';
 
 export interface AppOptions {
@@ -28,11 +28,14 @@ export function createApp(store: Store, options: AppOptions = {}): Express {
   app.use(compression());
   app.use(injectedFaults(store));
   app.use(centralRoutes(store));
+  // A phone that knows no company yet registers through the central server.
+  app.use('/api', express.json(), registrationRoutes(store));
 
   const api = Router();
   api.use(express.json());
   api.use(usersRoutes(store));
   api.use(requireBearer(store));
+  api.use(signedInUsersRoutes(store));
   api.use(homeRoutes(store));
   api.use(leaveRoutes(store));
   api.use(loanRoutes(store));

@@ -22,7 +22,21 @@ const pictures = [
   ['img/avatar.png', 'person', '#b8bcc6', 128, true],
   ['img/logo.png', 'briefcase', '#2e5574', 240],
   ['icon/favicon.png', 'briefcase', '#2e5574', 64],
+  // The appreciation pop-up's icons, named by the display board's iconPath.
+  ['icons/badge.png', 'ribbon', '#8f84f2', 96],
+  ['icons/kudos.png', 'thumbs-up', '#8f84f2', 96],
+  ['icons/congratulations.png', 'star', '#8f84f2', 96],
+  ['icons/trophy.png', 'trophy', '#8f84f2', 96],
+  ['icons/medal.png', 'medal', '#8f84f2', 96],
 ];
+
+// The appreciation card's corner decorations: scattered sparkles on a clear ground, the right one mirrored.
+const decorations = [
+  ['img/decore-left.png', false],
+  ['img/decore-right.png', true],
+];
+const sparkle = (x, y, size, colour) =>
+  `<div style="position:absolute;left:${x}px;top:${y}px;width:${size}px;height:${size}px">${svg('sparkles').replace(/#fff/g, colour)}</div>`;
 
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
 const page = await browser.newPage();
@@ -32,6 +46,16 @@ for (const [file, icon, colour, size, round] of pictures) {
       <div id="p" style="width:${size}px;height:${size}px;border-radius:${round ? '50%' : '24%'};
         background:linear-gradient(135deg, ${colour}, ${colour}cc);display:flex;align-items:center;justify-content:center">
         <div style="width:58%;height:58%">${svg(icon)}</div>
+      </div></body>`,
+  );
+  await page.locator('#p').screenshot({ path: `src/assets/${file}`, omitBackground: true });
+}
+for (const [file, mirrored] of decorations) {
+  await page.setContent(
+    `<body style="margin:0;background:transparent">
+      <div id="p" style="position:relative;width:110px;height:70px;${mirrored ? 'transform:scaleX(-1)' : ''}">
+        ${sparkle(6, 6, 26, '#8f84f2')}${sparkle(40, 2, 14, '#f54ea2')}${sparkle(20, 38, 16, '#ffa052')}
+        ${sparkle(62, 18, 10, '#2fa8f8')}${sparkle(4, 56, 10, '#00c5a0')}
       </div></body>`,
   );
   await page.locator('#p').screenshot({ path: `src/assets/${file}`, omitBackground: true });

@@ -1,10 +1,9 @@
 import { Locator, Page } from '@playwright/test';
 
-import { button, field } from './controls';
+import { button } from './controls';
 import { expect } from './fixtures';
+import { approvalHub } from './home';
 import { openSideMenu } from './menu';
-import { Person } from './people';
-import { expectDashboard, signIn } from './sign-in';
 
 /** From the dashboard, "Gate Pass" in the side menu. */
 export async function openGatePasses(page: Page): Promise<Page> {
@@ -15,23 +14,6 @@ export async function openGatePasses(page: Page): Promise<Page> {
   return page;
 }
 
-/**
- * For a road of two people: from the dashboard, "Log-out" once the side menu
- * has fully opened, then `person` signs in. A tap on "Log-out" while the menu
- * still slides in leaves the login page hidden from assistive technology.
- */
-export async function handOver(page: Page, person: Person): Promise<void> {
-  const menu = await openSideMenu(page);
-  await expect
-    .poll(() => menu.evaluate((m) => (m as HTMLElement & { isOpen(): Promise<boolean> }).isOpen()))
-    .toBe(true);
-  await menu.getByText('Log-out', { exact: true }).click();
-  await expect(page).toHaveURL(/\/login$/);
-  await expect(field(page, 'Enter Password *')).toBeVisible();
-  await signIn(page, person.userName, { password: person.password });
-  await expectDashboard(page, person.firstName);
-}
-
 /** From the dashboard, the "Outdoor" tile. */
 export async function openOutdoorDuties(page: Page): Promise<void> {
   await page.locator('app-dashboard').getByRole('button', { name: 'Outdoor' }).click();
@@ -39,13 +21,30 @@ export async function openOutdoorDuties(page: Page): Promise<void> {
   await expect(title(page, 'OutDoor-Duty Report')).toBeVisible();
 }
 
-/** Moves the app to `route` within the page, as a tap on a card that leads there does. */
-export async function goTo(page: Page, route: string): Promise<void> {
-  await page.evaluate((path) => {
-    history.pushState(null, '', path);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, route);
-  await expect(page).toHaveURL(new RegExp(`${route}$`));
+export type ApprovalCard = 'Gate Pass Approval' | 'Outdoor Approval';
+
+/** The count on the approval hub's card. */
+export function hubCount(page: Page, label: ApprovalCard): Locator {
+  return approvalHub(page).locator('ion-card').filter({ hasText: label }).locator('ion-badge');
+}
+
+/** From the dashboard, the "Approvals" tile, then the hub's card once its count has come. */
+export async function openApprovals(page: Page, label: ApprovalCard, count: string): Promise<void> {
+  await page.locator('app-dashboard').getByRole('button', { name: 'Approvals' }).click();
+  await expect(hubCount(page, label)).toHaveText(count);
+  await approvalHub(page).locator('ion-card').filter({ hasText: label }).click();
+  await expect(
+    title(page, label === 'Gate Pass Approval' ? 'GatePass Approval' : 'OutDoorDuty Approval'),
+  ).toBeVisible();
+}
+
+/** From an approval list: its back arrow to the hub (showing `count` on `label`), and the hub's to the dashboard. */
+export async function backFromApprovals(page: Page, label: ApprovalCard, count: string): Promise<void> {
+  await page.locator('.ion-page:not(.ion-page-hidden)').getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/approval-list$/);
+  await expect(hubCount(page, label)).toHaveText(count);
+  await approvalHub(page).getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/tabs\/dashboard$/);
 }
 
 /** The header title of the page or dialog on top. */

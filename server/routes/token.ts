@@ -27,7 +27,9 @@ export function tokenRoutes(store: Store): Router {
     const userName = parts.join(',');
     const employee = store.employees.find((e) => e.userName.toLowerCase() === userName.toLowerCase());
     const secret = body['password'] ?? '';
-    const matches = marker === 'Mpin' ? employee?.mpin === secret : marker === '' && employee?.password === secret;
+    // An account made by self-registration has no MPIN yet: an empty secret never matches.
+    const matches =
+      secret !== '' && (marker === 'Mpin' ? employee?.mpin === secret : marker === '' && employee?.password === secret);
     if (!employee || compCode !== store.company.code || !matches) {
       res.status(400).json(REFUSED);
       return;

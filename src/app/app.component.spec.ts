@@ -6,6 +6,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 
 import { environment } from '../environments/environment';
+import { deferred } from '../testing/memory-key-value-store';
 import { ASHA, COMPANY_URL, settle, startService } from '../testing/service-test-bed';
 import { AppComponent } from './app.component';
 import { DevicePlatform } from './native/device-platform';
@@ -29,7 +30,13 @@ class FakeAlertController {
 }
 
 /** Starts the shell on a phone as `config` describes it, with or without a signed-in employee. */
-async function startShell(config: Partial<SimulatedDeviceConfig>, signedIn: boolean, company = true, hybrid = true) {
+async function startShell(
+  config: Partial<SimulatedDeviceConfig>,
+  signedIn: boolean,
+  company = true,
+  hybrid = true,
+  startAt?: string,
+) {
   const device = new SimulatedDevice({ ...DEFAULT_DEVICE_CONFIG, ...config });
   const alerts = new FakeAlertController();
   const { auth, http } = startService(signedIn ? { company, signedIn: ASHA } : { company }, {
@@ -46,6 +53,7 @@ async function startShell(config: Partial<SimulatedDeviceConfig>, signedIn: bool
     ],
     configure: () => TestBed.overrideComponent(AppComponent, { set: { template: '' } }),
   });
+  if (startAt) await TestBed.inject(Router).navigateByUrl(startAt);
   const shell = TestBed.createComponent(AppComponent).componentInstance;
   await settle();
   return { shell, auth, http, device, alerts, router: TestBed.inject(Router) };
@@ -66,6 +74,14 @@ describe('AppComponent', () => {
       expect(router.url).toBe('/login');
       expect(device.statusBar).toEqual({ style: 'default', color: '#499fa2' });
       expect(device.splashHidden).toBe(true);
+    });
+
+    it.each([
+      ['/registration', '/registration'],
+      ['/tabs/dashboard', '/login'],
+    ])('signed out and opened at %s, shows %s', async (startAt, shown) => {
+      const { router } = await startShell({ os: 'desktop' }, false, true, false, startAt);
+      expect(router.url).toBe(shown);
     });
 
     it('moves on to the dashboard once the stored record is found, with the header filled', async () => {
@@ -192,6 +208,21 @@ describe('AppComponent', () => {
       await router.navigateByUrl('/tabs/dashboard');
       device.pressBackButton();
       await settle();
+      expect(router.url).toBe('/login');
+    });
+  });
+
+  describe('Log-out', () => {
+    it('signs out once the side menu has finished closing, so the menu never goes mid-animation', async () => {
+      const { shell, auth, router } = await startShell({}, true, true, false);
+      const closing = deferred<boolean>();
+      TestBed.inject(MenuController).close = () => closing.promise;
+      shell['logoutUser']();
+      await settle();
+      expect(auth.authState.value).toBe(true);
+      closing.resolve(true);
+      await settle();
+      expect(auth.authState.value).toBe(false);
       expect(router.url).toBe('/login');
     });
   });

@@ -1,3 +1,4 @@
+import { Location } from '@angular/common';
 import { Component, Injector, OnDestroy, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -17,6 +18,7 @@ import { SystemBrowser } from './native/system-browser';
 import { AuthenticationService } from './services/authentication.service';
 import { ProfileOpener } from './services/profile-opener';
 import { WEB_STORAGE, readCompany } from './services/web-storage';
+import { injectRequestRunner } from './shared/request-runner';
 import { isWithinRange } from './version-range';
 
 export interface MenuEntry {
@@ -27,6 +29,8 @@ export interface MenuEntry {
 
 export const HOME_SIGNED_IN = '/tabs/dashboard';
 export const HOME_SIGNED_OUT = '/login';
+/** A signed-out page that a person opens by its address: being signed out is no reason to leave it. */
+const OPENED_BY_ADDRESS = ['/registration'];
 
 @Component({
   selector: 'app-root',
@@ -44,10 +48,12 @@ export class AppComponent implements OnDestroy {
   private readonly appExit = inject(AppExit);
   private readonly appVersion = inject(AppVersion);
   private readonly systemBrowser = inject(SystemBrowser);
+  private readonly runner = injectRequestRunner();
   private readonly injector = inject(Injector);
   private readonly menu = inject(MenuController);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
+  private readonly location = inject(Location);
 
   protected readonly pages: MenuEntry[] = [
     { title: 'Dashboard', url: '/tabs/dashboard', icon: 'speedometer' },
@@ -89,7 +95,7 @@ export class AppComponent implements OnDestroy {
           if (signedIn) {
             void this.nav.navigateRoot(HOME_SIGNED_IN);
             this.getUserInfo();
-          } else {
+          } else if (!OPENED_BY_ADDRESS.includes(this.location.path().split(/[?#]/)[0])) {
             void this.nav.navigateRoot(HOME_SIGNED_OUT);
           }
         }),
@@ -113,9 +119,15 @@ export class AppComponent implements OnDestroy {
   }
 
   protected logoutUser(): void {
-    this.auth.logout();
-    void this.menu.close('first');
-    void this.nav.navigateRoot(HOME_SIGNED_OUT);
+    // The menu leaves with the sign-out. Taken away while it is still closing, it would leave the
+    // page marked hidden (aria-hidden) from assistive technology for the next person.
+    void this.menu
+      .close('first')
+      .catch(() => false)
+      .then(() => {
+        this.auth.logout();
+        void this.nav.navigateRoot(HOME_SIGNED_OUT);
+      });
   }
 
   backButtonEvent(): void {
@@ -151,9 +163,10 @@ export class AppComponent implements OnDestroy {
     void this.platform.ready().then(() => {
       const os = this.platform.os === 'android' ? 'AND' : this.platform.os === 'ios' ? 'IOS' : '';
       const compCode = readCompany()?.compCode ?? '';
-      this.auth.getVersion(os, compCode).subscribe({
+      this.runner.run('version', () => this.auth.getVersion(os, compCode), {
+        // Which versions are supported does not depend on who is signed in.
+        anySession: true,
         next: (answer) => void this.compareWithInstalled(answer),
-        error: () => undefined,
       });
     });
   }

@@ -3,7 +3,7 @@ import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, mergeMap } from 'rxjs';
 
 /** Fires once the browser has a quiet moment after the first page has painted. */
-const firstIdle = new Observable<void>((subscriber) => {
+export const firstIdle = new Observable<void>((subscriber) => {
   const done = () => {
     subscriber.next();
     subscriber.complete();

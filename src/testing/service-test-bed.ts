@@ -48,6 +48,8 @@ export interface DeviceState {
   company?: boolean;
   /** The signed-in record as a previous run left it (web copy, USER_INFO and protected storage). */
   signedIn?: CurrentUser;
+  /** The key-value store's USER_INFO as a previous run left it, in place of the copy of `signedIn`. */
+  userInfo?: unknown;
   web?: Record<string, string>;
 }
 
@@ -80,6 +82,7 @@ export function startService(state: DeviceState = {}, extras: TestBedExtras = {}
     store.entries.set('USER_INFO', record);
     void device.protectedStorage.set('access_token', String(access_token));
   }
+  if (state.userInfo !== undefined) store.entries.set('USER_INFO', state.userInfo);
   for (const [key, value] of Object.entries(state.web ?? {})) localStorage.setItem(key, value);
   TestBed.configureTestingModule({
     providers: [

@@ -53,6 +53,20 @@ describe('LoginPage', () => {
       expect(second.toast).toHaveBeenCalledWith('Password is required');
       expect(localStorage.getItem('MPINData')).toBe('"asha.verma"');
     });
+    it.each([
+      ['nothing stored', null, '"ravi.menon"'],
+      ['an empty text', '', '"ravi.menon"'],
+      ['text that does not parse', '{oops', '"ravi.menon"'],
+      ['the text undefined', 'undefined', '"ravi.menon"'],
+      ['a user name', '"asha.verma"', '"asha.verma"'],
+      ['the JSON text null', 'null', 'null'],
+      ['the JSON text of an empty text', '""', '""'],
+    ])('with %s under the key (%j), a sign-in as another user leaves %j', async (_name, stored, kept) => {
+      const { page } = await openLoginPage(stored === null ? {} : { MPINData: stored });
+      page.loginData.username = 'ravi.menon';
+      page.loginUser();
+      expect(localStorage.getItem('MPINData')).toBe(kept);
+    });
   });
 
   describe('the sign-in checks', () => {

@@ -1,4 +1,3 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { Component, OnInit, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -9,7 +8,7 @@ import { Credentials } from '../models/credentials';
 import { AppVersion } from '../native/app-version';
 import { DevicePlatform } from '../native/device-platform';
 import { PushMessaging } from '../native/push-messaging';
-import { isRecord, outcomeOf } from '../services/api-answer';
+import { errorDescriptionOf, outcomeOf } from '../services/api-answer';
 import { carriesToken } from '../services/authentication-core';
 import { AuthenticationService } from '../services/authentication.service';
 import { MessageService } from '../services/message.service';
@@ -128,10 +127,8 @@ export class LoginPage implements OnInit {
         if (this.platform.isHybrid) this.notificationSetup();
       },
       failed: (err) => {
-        const body = err instanceof HttpErrorResponse ? err.error : undefined;
-        if (isRecord(body) && typeof body['error_description'] === 'string' && body['error_description']) {
-          this.messages.nativeToastOpen(body['error_description']);
-        }
+        const reason = errorDescriptionOf(err);
+        if (reason) this.messages.nativeToastOpen(reason);
       },
     });
   }
@@ -252,12 +249,13 @@ export class LoginPage implements OnInit {
     );
   }
 
-  /** The first user name typed on this device is kept for the MPIN sign-in; it is never replaced here. */
+  /**
+   * The first user name typed on this device is kept for the MPIN sign-in; it is never replaced here.
+   * A stored value that does not parse is read as nothing stored, so it counts as absent here too.
+   */
   private rememberUserName(): void {
-    const stored = localStorage.getItem(WEB_STORAGE.mpinData);
-    if (stored === null || stored === '') {
-      localStorage.setItem(WEB_STORAGE.mpinData, JSON.stringify(this.loginData.username ?? null));
-    }
+    if (readStoredJson(WEB_STORAGE.mpinData) !== undefined) return;
+    localStorage.setItem(WEB_STORAGE.mpinData, JSON.stringify(this.loginData.username ?? null));
   }
 
   private fillUserName(): void {

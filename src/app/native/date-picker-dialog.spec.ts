@@ -1,4 +1,8 @@
-import { fromLocalIso, localIso } from './date-picker-dialog';
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+
+import { DatePickerDialogComponent, fromLocalIso, localIso } from './date-picker-dialog';
 
 describe('the browser picker dialog', () => {
   it('opens on the local wall-clock moment, whatever the zone', () => {
@@ -16,5 +20,32 @@ describe('the browser picker dialog', () => {
 
   it('reads nothing from text that is no moment', () => {
     expect(fromLocalIso('soon', { mode: 'date', date: new Date() })).toBeNull();
+  });
+
+  it('draws the calendar only once the dialog has slid in, so a quick tap cannot land on a month still settling', () => {
+    // The kit's calendar watches its own visibility, which jsdom cannot tell.
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        observe = vi.fn();
+        unobserve = vi.fn();
+        disconnect = vi.fn();
+      },
+    );
+    onTestFinished(() => {
+      vi.unstubAllGlobals();
+    });
+    TestBed.configureTestingModule({
+      providers: [provideIonicAngular(), { provide: ModalController, useValue: { dismiss: vi.fn() } }],
+    });
+    const fixture = TestBed.createComponent(DatePickerDialogComponent);
+    fixture.componentRef.setInput('options', { mode: 'date', date: new Date(2027, 2, 1, 10) });
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('ion-datetime')).toBeNull();
+
+    fixture.componentInstance.ionViewDidEnter();
+    fixture.detectChanges();
+    const calendar = fixture.nativeElement.querySelector('ion-datetime') as HTMLIonDatetimeElement;
+    expect(calendar.value).toBe('2027-03-01T10:00:00');
   });
 });

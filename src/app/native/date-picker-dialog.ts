@@ -13,7 +13,7 @@ import { PickOptions } from './date-picker';
 @Component({
   selector: 'app-date-picker-dialog',
   template: `<ion-content class="ion-padding">
-      @if (shown) {
+      @if (presented) {
         <ion-datetime
           [presentation]="options.mode"
           [value]="value"
@@ -43,12 +43,16 @@ export class DatePickerDialogComponent implements OnInit {
 
   @Input({ required: true }) options!: PickOptions;
 
+  /**
+   * The calendar comes once the dialog has slid in. Drawn during the slide, a
+   * tap that lands while it settles could scroll its month strip one month on,
+   * and the day under the finger would then be that month's.
+   */
+  protected presented = false;
   protected value = '';
   protected min: string | undefined;
   protected max: string | undefined;
   private picked: Date | null = null;
-  /** Whether the dialog has finished opening, so the picker may be laid out. */
-  protected shown = false;
 
   ngOnInit(): void {
     this.value = localIso(this.options.date);
@@ -58,14 +62,11 @@ export class DatePickerDialogComponent implements OnInit {
   }
 
   /**
-   * The picker is laid out once the dialog stands still: a calendar laid out
-   * while the dialog slides in could take a tap on a day for the day in the
-   * same place of the next month. The time wheel then takes the focus, as a
-   * phone's picker does: the arrow keys turn the hours at once, and Tab moves
-   * on to the minutes.
+   * Once drawn, the time wheel takes the focus, as a phone's picker does: the
+   * arrow keys turn the hours at once, and Tab moves on to the minutes.
    */
   ionViewDidEnter(): void {
-    this.shown = true;
+    this.presented = true;
     this.changes.detectChanges();
     if (this.options.mode === 'time') this.focusWheel(FOCUS_TRIES);
   }
@@ -86,9 +87,7 @@ export class DatePickerDialogComponent implements OnInit {
 
   /** The wheel's columns draw themselves a frame or two after the picker. */
   private focusWheel(tries: number): void {
-    const column = this.host.nativeElement
-      .querySelector('ion-datetime')
-      ?.shadowRoot?.querySelector('ion-picker-column');
+    const column = this.host.nativeElement.querySelector('ion-datetime')?.shadowRoot?.querySelector('ion-picker-column');
     const wheel = column?.shadowRoot?.querySelector<HTMLElement>('[tabindex]');
     if (wheel) wheel.focus();
     else if (tries > 0) requestAnimationFrame(() => this.focusWheel(tries - 1));

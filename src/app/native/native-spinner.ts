@@ -7,6 +7,11 @@ export interface SpinnerOptions {
   fixed: boolean;
 }
 
+/** What a spinner says: its title and its text on one line, or nothing. */
+export function spinnerText({ title, message }: SpinnerOptions): string {
+  return [title, message].filter(Boolean).join(' ');
+}
+
 export abstract class NativeSpinner {
   abstract show(options: SpinnerOptions): void;
   abstract hide(): void;

@@ -1,4 +1,6 @@
-import { bareRowsOf, outcomeOf, rowsOf, textOf } from './api-answer';
+import { HttpErrorResponse } from '@angular/common/http';
+
+import { bareRowsOf, errorDescriptionOf, outcomeOf, rowsOf, rowsOrNoneOf, textOf } from './api-answer';
 
 describe('outcomeOf', () => {
   it.each([
@@ -41,6 +43,18 @@ describe('rowsOf', () => {
   });
 });
 
+describe('rowsOrNoneOf', () => {
+  it.each([
+    ['the list under its key', { data: { pendingLeaveList: [{ id: 1 }] } }, [{ id: 1 }]],
+    ['no rows for a missing key', { data: { other: [] } }, []],
+    ['no rows for an envelope without data', { errorObj: { errorMessage: '' } }, []],
+    ['nothing for a null body', null, null],
+    ['nothing for a bare value', 'ok', null],
+  ])('gives %s', (_name, answer, expected) => {
+    expect(rowsOrNoneOf(answer, 'pendingLeaveList')).toEqual(expected);
+  });
+});
+
 describe('bareRowsOf', () => {
   it.each([
     ['the records of a bare array', [{ id: 1 }, null, { id: 2 }], [{ id: 1 }, { id: 2 }]],
@@ -59,5 +73,22 @@ describe('textOf', () => {
     ['undefined', undefined, ''],
   ])('shows %s as text', (_name, value, expected) => {
     expect(textOf(value)).toBe(expected);
+  });
+});
+
+describe('errorDescriptionOf', () => {
+  const refused = (error: unknown, status = 400) => new HttpErrorResponse({ error, status });
+  it.each([
+    [
+      'the reason of a refused request',
+      refused({ error: 'invalid_grant', error_description: 'No such user.' }),
+      'No such user.',
+    ],
+    ['nothing for a body without one', refused({ Message: 'Not found.' }, 404), ''],
+    ['nothing for a reason that is no text', refused({ error_description: 42 }), ''],
+    ['nothing for a failure without a body', refused(null, 0), ''],
+    ['nothing for anything but an HTTP failure', new Error('boom'), ''],
+  ])('gives %s', (_name, err, expected) => {
+    expect(errorDescriptionOf(err)).toBe(expected);
   });
 });

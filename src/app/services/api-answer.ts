@@ -1,3 +1,5 @@
+import { HttpErrorResponse } from '@angular/common/http';
+
 /**
  * Readers of what the company server answers. Its bodies are not to be trusted
  * in shape: a page reads them only through these, so that a null, bare or
@@ -47,7 +49,22 @@ export function rowsOf<T extends object = Record<string, unknown>>(answer: unkno
   return Array.isArray(list) ? (list.filter(isRecord) as T[]) : null;
 }
 
+/**
+ * The rows of a list answer whose missing list means no rows: an envelope
+ * without it gives the empty list, and only an answer that is no envelope
+ * at all (no body, a bare value) gives null, so the page keeps what it shows.
+ */
+export function rowsOrNoneOf<T extends object = Record<string, unknown>>(answer: unknown, key: string): T[] | null {
+  return isRecord(answer) ? (rowsOf<T>(answer, key) ?? []) : null;
+}
+
 /** The rows of a list that the server answers as a bare JSON array, or null for anything else. */
 export function bareRowsOf<T extends object = Record<string, unknown>>(answer: unknown): T[] | null {
   return Array.isArray(answer) ? (answer.filter(isRecord) as T[]) : null;
+}
+
+/** The reason in the body of a refused request (the token or the employee check), or the empty text. */
+export function errorDescriptionOf(err: unknown): string {
+  const body = err instanceof HttpErrorResponse ? (err.error as unknown) : undefined;
+  return isRecord(body) && typeof body['error_description'] === 'string' ? body['error_description'] : '';
 }

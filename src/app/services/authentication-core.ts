@@ -9,8 +9,16 @@ import { StoreValue } from '../models/store-value';
 import { DevicePlatform } from '../native/device-platform';
 import { ProtectedStorage } from '../native/protected-storage';
 import { KeyValueStore } from './key-value-store';
-import { KV_STORE, WEB_STORAGE, employeeOf, readCompany, readStoredUser, withoutTokens } from './web-storage';
 import { isRecord, textOf } from './api-answer';
+import {
+  KV_STORE,
+  WEB_STORAGE,
+  employeeOf,
+  holdsTokens,
+  readCompany,
+  readStoredUser,
+  withoutTokens,
+} from './web-storage';
 
 /** Marks a request that must never carry the bearer token (the central server's). */
 export const ANONYMOUS_REQUEST = new HttpContextToken<boolean>(() => false);
@@ -77,12 +85,13 @@ export abstract class AuthenticationCore {
     }
     const stored = readStoredUser();
     this.currentUser = stored ? withoutTokens(stored) : null;
-    this.tokenRead = this.restoreToken(this.currentUser, stored?.access_token);
+    this.tokenRead = this.restoreToken(this.currentUser, stored);
     this.userProfileImg.next(textOf(employeeOf(this.currentUser).AbsoluteProfilePath));
-    this.readUserInfo().then((record) => {
-      if (record && this.session === 0) this.fillIds(record);
-    });
-    this.platform.ready().then(() => this.ifLoggedIn());
+    this.restoreUserInfo().catch((err: unknown) => console.log('Restoring the signed-in record failed', err));
+    this.platform.ready().then(
+      () => this.ifLoggedIn(),
+      (err: unknown) => console.log('The platform did not come up', err),
+    );
   }
 
   /** Changes at every sign-in and sign-out: an answer asked for under another stamp belongs to someone else. */
@@ -159,17 +168,20 @@ export abstract class AuthenticationCore {
         this.ID = this.userId = this.LocationId = this.deptId = this.empCategoryId = this.managerId = '';
         this.ids.next({ session, filled: false });
         this.userProfileImg.next('');
-      });
+      })
+      .catch((err: unknown) => console.log('Signing out failed', err));
   }
 
   /** Raises the signed-in flag once the platform is up, when a record is stored. */
   ifLoggedIn(): void {
     const session = this.session;
-    this.readUserInfo().then((record) => {
-      if (!record || session !== this.session) return;
-      this.authState.next(true);
-      this.fillIds(record);
-    });
+    this.readUserInfo()
+      .then((record) => {
+        if (!record || session !== this.session) return;
+        this.authState.next(true);
+        this.fillIds(record);
+      })
+      .catch((err: unknown) => console.log('Raising the signed-in flag failed', err));
   }
 
   /** Sends once the signed-in ids are filled; dropped if the session ends first. */
@@ -198,7 +210,8 @@ export abstract class AuthenticationCore {
         if (session !== this.session) return;
         this.authState.next(true);
         this.fillIds(stored);
-      });
+      })
+      .catch((err: unknown) => console.log('Raising the signed-in flag failed', err));
   }
 
   private startSession(): number {
@@ -229,23 +242,52 @@ export abstract class AuthenticationCore {
     }
   }
 
+  /** Fills the ids from the key-value store's copy before the platform is ready, and cleans an old copy. */
+  private async restoreUserInfo(): Promise<void> {
+    const record = await this.readUserInfo();
+    // A sign-in or sign-out meanwhile has written the store anew: what was read is stale.
+    if (!record || this.session !== 0) return;
+    this.fillIds(record);
+    if (holdsTokens(record)) await this.moveTokensOutOfUserInfo(record);
+  }
+
+  /**
+   * Older versions kept the tokens in USER_INFO as well: the copy is written
+   * back without them, and its access token goes to protected storage when
+   * no other copy has given this run a token.
+   */
+  private async moveTokensOutOfUserInfo(record: CurrentUser): Promise<void> {
+    await this.store.set(KV_STORE.userInfo, withoutTokens(record));
+    const token = record.access_token;
+    if (typeof token !== 'string' || !token) return;
+    await this.tokenRead;
+    if (this.session !== 0 || this.currentUser?.access_token) return;
+    if (this.currentUser) this.currentUser.access_token = token;
+    await this.protectedStorage.set(TOKEN_ENTRY, token);
+  }
+
   /**
    * Puts the token from protected storage into the restored record. An older
-   * copy that still holds its token in web storage has it moved out first.
+   * web-storage copy that still holds tokens is written back without them,
+   * its access token moving to protected storage.
    */
-  private async restoreToken(record: CurrentUser | null, tokenInCopy: unknown): Promise<void> {
-    if (!record) return;
+  private async restoreToken(record: CurrentUser | null, copy: CurrentUser | null): Promise<void> {
+    if (!record || !copy) return;
     try {
+      if (holdsTokens(copy)) localStorage.setItem(WEB_STORAGE.authorizationData, JSON.stringify(record));
+      const tokenInCopy = copy.access_token;
       if (typeof tokenInCopy === 'string' && tokenInCopy) {
-        localStorage.setItem(WEB_STORAGE.authorizationData, JSON.stringify(record));
         record.access_token = tokenInCopy;
         await this.protectedStorage.set(TOKEN_ENTRY, tokenInCopy);
         return;
       }
       // Requests wait for the read only so long; a late answer still puts the token in place.
-      const read = this.protectedStorage.get(TOKEN_ENTRY).then((token) => {
-        if (token) record.access_token = token;
-      });
+      const read = this.protectedStorage.get(TOKEN_ENTRY).then(
+        (token) => {
+          if (token) record.access_token = token;
+        },
+        (err: unknown) => console.log('Reading the token failed', err),
+      );
       let timer: ReturnType<typeof setTimeout> | undefined;
       await Promise.race([read, new Promise<void>((resolve) => (timer = setTimeout(resolve, TOKEN_READ_LIMIT_MS)))]);
       clearTimeout(timer);

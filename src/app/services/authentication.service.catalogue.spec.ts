@@ -14,6 +14,8 @@ interface Row {
   /** Below the company API, with the ids of the signed-in employee (Asha: 1042, user 2087, location 3, department 4, category 2, manager 1007). */
   path: string;
   body?: unknown;
+  /** The operation builds the body itself, field by field in this order. */
+  built?: boolean;
   /** The operation states the JSON content type itself. */
   jsonOptions?: boolean;
   /** The operation waits for the signed-in ids. */
@@ -52,6 +54,7 @@ function rows(): Row[] {
       method: 'POST',
       path: 'users/forgotPassword',
       body: { userName: 'asha', compCode: 'acme' },
+      built: true,
       jsonOptions: true,
     },
     {
@@ -60,6 +63,7 @@ function rows(): Row[] {
       method: 'POST',
       path: 'users/verifyOTP',
       body: { otp: '123456', username: 'asha', compCode: 'ACME' },
+      built: true,
       jsonOptions: true,
     },
     {
@@ -68,6 +72,7 @@ function rows(): Row[] {
       method: 'POST',
       path: 'users/changePasswordByOTP',
       body: { newPassword: 'n&w', username: 'asha', compCode: 'ACME' },
+      built: true,
       jsonOptions: true,
     },
     {
@@ -99,6 +104,7 @@ function rows(): Row[] {
       method: 'POST',
       path: 'users/changePassword',
       body: { empId: 1042, oldPassword: 'old', newPassword: 'new', userId: 2087 },
+      built: true,
       ids: true,
     },
     {
@@ -236,9 +242,10 @@ function rows(): Row[] {
     },
     {
       name: 'getHolidayRangeList',
-      call: (a) => a.getHolidayRangeList('2026-12-01 10:00', '2026-12-31&x'),
+      // A "+" left as it is would reach the server as a blank.
+      call: (a) => a.getHolidayRangeList('Tue Mar 10 2026 10:30:00 GMT+0530 (India Standard Time)', '2026-12-31&x'),
       method: 'GET',
-      path: 'holiday/dateRange?fromDate=2026-12-01%2010%3A00&toDate=2026-12-31%26x',
+      path: 'holiday/dateRange?fromDate=Tue%20Mar%2010%202026%2010%3A30%3A00%20GMT%2B0530%20(India%20Standard%20Time)&toDate=2026-12-31%26x',
     },
     {
       name: 'submitLeaveType',
@@ -461,6 +468,7 @@ function rows(): Row[] {
         EsicNo: 'ES1',
         PanCardNo: 'PAN1',
       },
+      built: true,
       ids: true,
     },
     { name: 'postImage', call: (a) => a.postImage(form), method: 'POST', path: 'employee/profileImg', body: form },
@@ -531,6 +539,8 @@ describe('AuthenticationService operations', () => {
     const request = http.expectOne(url);
     expect(request.request.method).toBe(row.method);
     expect(request.request.body).toEqual(row.body ?? null);
+    // The comparison above ignores the order of the fields; the text on the wire keeps it.
+    if (row.built) expect(request.request.serializeBody()).toBe(JSON.stringify(row.body));
     expect(request.request.headers.get('Content-Type')).toBe(row.jsonOptions ? 'application/json' : null);
     const expectedType = row.body === undefined ? null : row.body instanceof FormData ? null : 'application/json';
     expect(request.request.detectContentTypeHeader()).toBe(expectedType);

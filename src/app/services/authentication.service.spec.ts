@@ -5,8 +5,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
 import { ASHA, COMPANY_URL, RAVI, settle, startService } from '../../testing/service-test-bed';
-import { deferred } from '../../testing/memory-key-value-store';
+import { MemoryKeyValueStore, deferred } from '../../testing/memory-key-value-store';
 import { SimulatedDevice } from '../native/simulated/simulated-device';
+import { KeyValueStore } from './key-value-store';
 import { MessageService } from './message.service';
 
 afterEach(() => TestBed.inject(HttpTestingController).verify());
@@ -43,15 +44,57 @@ describe('AuthenticationService', () => {
       expect(localStorage.getItem('EMPID')).toBe('1042');
     });
 
-    it('moves a token left in the web-storage copy into protected storage', async () => {
-      const { auth, device } = startService({
-        company: true,
-        web: { 'OKRUN:authorizationData': JSON.stringify(ASHA) },
-      });
+    const { access_token: _token, ...ashaWithoutToken } = ASHA;
+    const withRefresh = { ...ASHA, refresh_token: 'refresh-asha' };
+    const refreshOnly = { ...ashaWithoutToken, refresh_token: 'refresh-asha' };
+    it.each([
+      ['both copies, with both tokens', withRefresh, withRefresh],
+      ['the web-storage copy, with the access token', ASHA, ashaWithoutToken],
+      ['the web-storage copy, with the refresh token only', refreshOnly, ashaWithoutToken],
+      ['USER_INFO, with both tokens', ashaWithoutToken, withRefresh],
+      ['USER_INFO, with the refresh token only', ashaWithoutToken, refreshOnly],
+    ])('writes %s back without tokens, the access token in protected storage', async (_case, web, userInfo) => {
+      const device = new SimulatedDevice();
+      // Where no copy held the access token, the previous run had put it in protected storage.
+      if (!('access_token' in web) && !('access_token' in userInfo)) {
+        await device.protectedStorage.set('access_token', 'token-asha');
+      }
+      const { auth, http, store } = startService(
+        { company: true, web: { 'OKRUN:authorizationData': JSON.stringify(web) }, userInfo },
+        { device },
+      );
       await settle();
-      expect(localStorage.getItem('OKRUN:authorizationData')).not.toContain('token-asha');
+      const webCopy = JSON.parse(localStorage.getItem('OKRUN:authorizationData') ?? 'null');
+      expect(webCopy).toEqual(ashaWithoutToken);
+      expect(store.entries.get('USER_INFO')).toEqual(ashaWithoutToken);
       expect(await device.protectedStorage.get('access_token')).toBe('token-asha');
       expect(auth.currentUserValue?.access_token).toBe('token-asha');
+      expect(auth.ID).toBe(1042);
+
+      auth.getNotificationCount(1042).subscribe();
+      await settle();
+      const request = http.expectOne(`${COMPANY_URL}api/notification/count/1042`);
+      expect(request.request.headers.get('Authorization')).toBe('Bearer token-asha');
+      request.flush({});
+    });
+
+    it('leaves an old USER_INFO copy that answers after a sign-in to the sign-in', async () => {
+      const slow = new MemoryKeyValueStore();
+      const gate = deferred();
+      slow.gate = gate.promise;
+      slow.entries.set('USER_INFO', RAVI);
+      const { auth, http, device } = startService(
+        { company: true },
+        { providers: [{ provide: KeyValueStore, useValue: slow }] },
+      );
+      auth.login1({ username: 'asha.verma', compCode: 'ACME', mpin: '', password: 'x' }).subscribe();
+      await settle();
+      http.expectOne(`${COMPANY_URL}token`).flush(ASHA);
+      gate.resolve();
+      await settle();
+      expect(slow.entries.get('USER_INFO')).toEqual(ashaWithoutToken);
+      expect(await device.protectedStorage.get('access_token')).toBe('token-asha');
+      expect(auth.ID).toBe(1042);
     });
 
     it('lets requests go after 5000 ms without the token, and puts a token that comes later in place', async () => {

@@ -20,7 +20,7 @@ export class ErrorInterceptor implements HttpInterceptor {
         console.log('Request failed with status', status);
         if (status === 401) {
           this.auth.logout();
-          this.nav.navigateRoot('/login');
+          void this.nav.navigateRoot('/login');
         } else if (status === 500) {
           this.messages.nativeToastOpen('Internal Server Error');
         } else if (status === 0) {

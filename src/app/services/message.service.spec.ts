@@ -1,154 +1,207 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { DevicePlatform } from '../native/device-platform';
 import { DEFAULT_DEVICE_CONFIG, SimulatedDevice } from '../native/simulated/simulated-device';
-import { deferred } from '../../testing/memory-key-value-store';
-import { settle } from '../../testing/service-test-bed';
 import { MessageService } from './message.service';
 
-/** An in-page overlay whose showing the test controls, as the kit shows overlays in its own time. */
-class FakeOverlay {
-  shown = deferred();
-  onScreen = false;
-  dismissed = false;
-  constructor(readonly options: Record<string, unknown>) {}
-  present = async () => {
-    await this.shown.promise;
-    this.onScreen = true;
-  };
-  dismiss = async () => {
-    this.dismissed = true;
-    return true;
-  };
+/** The kit closes a timed overlay a few milliseconds after its time (10 ms for the spinner). */
+const KIT_SLACK_MS = 20;
+
+/** The kit's overlays of one kind that a person sees now: in the page and no longer hidden. */
+function onScreen(tag: 'ion-loading' | 'ion-toast'): HTMLElement[] {
+  return [...document.querySelectorAll<HTMLElement>(tag)].filter((el) => !el.classList.contains('overlay-hidden'));
 }
 
-class FakeOverlayController {
-  readonly created: FakeOverlay[] = [];
-  async create(options: Record<string, unknown>) {
-    const overlay = new FakeOverlay(options);
-    this.created.push(overlay);
-    return overlay;
+/** Moves the fake clock on until `count` overlays of the kind are on screen; answers the moment they were. */
+async function untilShown(tag: 'ion-loading' | 'ion-toast', count = 1): Promise<number> {
+  for (let ms = 0; ms < 1000; ms++) {
+    if (onScreen(tag).length >= count) return Date.now();
+    await vi.advanceTimersByTimeAsync(1);
   }
-  /** Closes the top-most overlay that is on screen, as the kit does; one still on its way is not found. */
-  dismiss = vi.fn(async () => {
-    const top = [...this.created].reverse().find((o) => o.onScreen && !o.dismissed);
-    if (!top) throw new Error('overlay does not exist');
-    top.dismissed = true;
-    return true;
-  });
+  throw new Error(`${count} ${tag} never came on screen`);
 }
 
+/** Moves the fake clock on to `ms` after `from`. */
+async function advanceTo(from: number, ms: number): Promise<void> {
+  await vi.advanceTimersByTimeAsync(from + ms - Date.now());
+}
+
+/** Builds the service with the kit's real overlays, on the fake clock, without the kit's animations. */
 function setup(os: 'android' | 'desktop') {
+  vi.useFakeTimers();
   TestBed.resetTestingModule();
   const device = new SimulatedDevice({ ...DEFAULT_DEVICE_CONFIG, os });
-  const loading = new FakeOverlayController();
-  const toasts = new FakeOverlayController();
   const browser: DevicePlatform = { isHybrid: false, os: 'desktop', ready: () => Promise.resolve() };
   TestBed.configureTestingModule({
     providers: [
+      provideIonicAngular({ animated: false }),
       ...device.providers(),
       ...(os === 'desktop' ? [{ provide: DevicePlatform, useValue: browser }] : []),
-      { provide: LoadingController, useValue: loading },
-      { provide: ToastController, useValue: toasts },
     ],
   });
-  return { messages: TestBed.inject(MessageService), device, loading, toasts };
+  return { messages: TestBed.inject(MessageService), device };
 }
 
 describe('MessageService', () => {
-  describe('in a browser', () => {
-    it('shows "Loading...." that the user cannot close and that goes by itself after 5000 ms', async () => {
-      const { messages, loading } = setup('desktop');
-      messages.nativeSpinnerOpen();
-      await settle();
-      expect(loading.created[0].options).toMatchObject({
-        message: 'Loading....',
-        duration: 5000,
-        backdropDismiss: false,
-      });
-      expect(messages.isLoading).toBe(true);
-    });
+  beforeAll(async () => {
+    // Loaded once on the real clock: fetching a module is no timer that the fake clock could run.
+    await import('@ionic/angular/loading-controller');
+    await import('@ionic/angular/toast-controller');
+  });
 
-    it('closes an overlay the moment it is shown when the close came first', async () => {
-      const { messages, loading } = setup('desktop');
+  afterEach(() => {
+    vi.useRealTimers();
+    document.querySelectorAll('ion-loading, ion-toast, [data-testid^="native-"]').forEach((el) => el.remove());
+  });
+
+  describe('in a browser', () => {
+    it('shows "Loading...." that the user cannot close, and that goes by itself 5000 ms after it is shown', async () => {
+      const { messages } = setup('desktop');
       messages.nativeSpinnerOpen();
+      const shownAt = await untilShown('ion-loading');
+      const [spinner] = onScreen('ion-loading');
+      expect(spinner.textContent).toContain('Loading....');
+      expect(spinner.querySelector('button')).toBeNull();
+      spinner.querySelector('ion-backdrop')?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+
+      await advanceTo(shownAt, 4999);
+      expect(onScreen('ion-loading')).toEqual([spinner]);
+      await advanceTo(shownAt, 5000 + KIT_SLACK_MS);
+      expect(document.querySelectorAll('ion-loading')).toHaveLength(0);
+      expect(messages.isLoading).toBe(true);
+
+      // The request that outlived it ends: its close finds nothing and shows nothing.
       messages.nativeSpinnerClose();
-      await settle();
-      expect(loading.created[0].dismissed).toBe(false);
-      loading.created[0].shown.resolve();
-      await settle();
-      expect(loading.created[0].dismissed).toBe(true);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(document.querySelectorAll('ion-loading')).toHaveLength(0);
       expect(messages.isLoading).toBe(false);
     });
 
-    it('closes only the top-most of two overlays on screen, and a close with none showing does nothing', async () => {
-      const { messages, loading } = setup('desktop');
+    it('closes the spinner the moment it is shown when the close came in the same turn', async () => {
+      const { messages } = setup('desktop');
+      const shown: number[] = [];
+      const gone: number[] = [];
+      const onShown = () => shown.push(Date.now());
+      const onGone = () => gone.push(Date.now());
+      document.addEventListener('ionLoadingDidPresent', onShown);
+      document.addEventListener('ionLoadingDidDismiss', onGone);
       messages.nativeSpinnerOpen();
-      messages.nativeSpinnerOpen();
-      await settle();
-      loading.created.forEach((o) => o.shown.resolve());
-      await settle();
       messages.nativeSpinnerClose();
-      await settle();
-      expect(loading.created.map((o) => o.dismissed)).toEqual([false, true]);
-
-      messages.nativeSpinnerClose();
-      messages.nativeSpinnerClose();
-      await settle();
-      expect(loading.created.map((o) => o.dismissed)).toEqual([true, true]);
+      await vi.advanceTimersByTimeAsync(1000);
+      document.removeEventListener('ionLoadingDidPresent', onShown);
+      document.removeEventListener('ionLoadingDidDismiss', onGone);
+      expect(shown).toHaveLength(1);
+      expect(gone).toEqual(shown);
+      expect(document.querySelectorAll('ion-loading')).toHaveLength(0);
     });
 
-    it('shows toasts at the top for 2000 ms with "OK", the error one in its own style', async () => {
-      const { messages, toasts } = setup('desktop');
+    it('tells when the spinner has gone, also one closed before it was shown, so that a form may close after it', async () => {
+      const { messages } = setup('desktop');
+      await messages.spinnerGone();
+      const seen: string[] = [];
+      const onShown = () => seen.push('spinner shown');
+      document.addEventListener('ionLoadingDidPresent', onShown);
+      messages.nativeSpinnerOpen();
+      messages.nativeSpinnerClose();
+      void messages
+        .spinnerGone()
+        .then(() => seen.push(`form may close, spinners left: ${onScreen('ion-loading').length}`));
+      await vi.advanceTimersByTimeAsync(1000);
+      document.removeEventListener('ionLoadingDidPresent', onShown);
+      expect(seen).toEqual(['spinner shown', 'form may close, spinners left: 0']);
+    });
+
+    it('closes only the top-most of two spinners; the other stays until a second close or its 5000 ms', async () => {
+      const { messages } = setup('desktop');
+      messages.nativeSpinnerOpen();
+      messages.nativeSpinnerOpen();
+      const shownAt = await untilShown('ion-loading', 2);
+      const [first] = onScreen('ion-loading');
+
+      messages.nativeSpinnerClose();
+      await vi.advanceTimersByTimeAsync(KIT_SLACK_MS);
+      expect(onScreen('ion-loading')).toEqual([first]);
+      await advanceTo(shownAt, 4999);
+      expect(onScreen('ion-loading')).toEqual([first]);
+      await advanceTo(shownAt, 5000 + KIT_SLACK_MS);
+      expect(document.querySelectorAll('ion-loading')).toHaveLength(0);
+    });
+
+    it.each([
+      ['nativeToastOpen', (m: MessageService) => m.nativeToastOpen('Saved'), 'Saved', false],
+      ['presentToastError', (m: MessageService) => void m.presentToastError('Upload failed'), 'Upload failed', true],
+    ])('%s shows a toast at the top that goes 2000 ms after it is shown', async (_name, open, text, errorStyle) => {
+      const { messages } = setup('desktop');
+      open(messages);
+      const shownAt = await untilShown('ion-toast');
+      const [toast] = onScreen('ion-toast');
+      expect(toast.shadowRoot?.textContent).toContain(text);
+      expect(toast.shadowRoot?.querySelector('.toast-wrapper')?.classList).toContain('toast-top');
+      expect(toast.classList.contains('my-custom-class-error')).toBe(errorStyle);
+
+      await advanceTo(shownAt, 1999);
+      expect(onScreen('ion-toast')).toEqual([toast]);
+      await advanceTo(shownAt, 2000 + KIT_SLACK_MS);
+      expect(document.querySelectorAll('ion-toast')).toHaveLength(0);
+    });
+
+    it('closes a toast at once with its "OK"', async () => {
+      const { messages } = setup('desktop');
       messages.nativeToastOpen('Saved');
-      void messages.presentToastError('Upload failed');
-      await settle();
-      const [success, error] = toasts.created.map((t) => t.options);
-      expect(success).toMatchObject({
-        message: 'Saved',
-        duration: 2000,
-        position: 'top',
-        buttons: [{ text: 'OK', role: 'cancel' }],
-      });
-      expect(success['cssClass']).toBeUndefined();
-      expect(error).toMatchObject({
-        message: 'Upload failed',
-        duration: 2000,
-        position: 'top',
-        cssClass: 'my-custom-class-error',
-      });
+      const shownAt = await untilShown('ion-toast');
+      const ok = onScreen('ion-toast')[0].shadowRoot?.querySelector<HTMLButtonElement>('button.toast-button-cancel');
+      expect(ok?.textContent).toBe('OK');
+      ok?.click();
+      await vi.advanceTimersByTimeAsync(KIT_SLACK_MS);
+      expect(Date.now() - shownAt).toBeLessThan(2000);
+      expect(document.querySelectorAll('ion-toast')).toHaveLength(0);
     });
 
-    it('shows nothing for the upload spinner', async () => {
-      const { messages, loading } = setup('desktop');
+    it('shows no in-page spinner for the upload', async () => {
+      const { messages } = setup('desktop');
       messages.uploadImage();
-      await settle();
-      expect(loading.created).toHaveLength(0);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(document.querySelectorAll('ion-loading')).toHaveLength(0);
     });
   });
 
   describe('on a phone', () => {
-    it('uses the native spinner, which the user may dismiss, and the native toast at the bottom for 9000 ms', async () => {
-      const { messages, device, loading, toasts } = setup('android');
+    it('shows the native toast at the bottom, gone 9000 ms after it is shown, and nothing in the page', async () => {
+      const { messages, device } = setup('android');
+      messages.nativeToastOpen('No Internet Connection');
+      const shownAt = Date.now();
+      const nativeToasts = () => document.querySelectorAll('[data-testid="native-toast"]');
+      expect(nativeToasts()[0]?.textContent).toBe('No Internet Connection');
+      expect(device.toasts).toEqual([{ message: 'No Internet Connection', durationMs: 9000, position: 'bottom' }]);
+
+      await advanceTo(shownAt, 8999);
+      expect(nativeToasts()).toHaveLength(1);
+      await advanceTo(shownAt, 9000);
+      expect(nativeToasts()).toHaveLength(0);
+      expect(document.querySelectorAll('ion-toast, ion-loading')).toHaveLength(0);
+    });
+
+    it('uses the native spinner, which the user may dismiss and the later close leaves so', async () => {
+      const { messages, device } = setup('android');
       messages.nativeSpinnerOpen();
       expect(device.spinner).toMatchObject({ visible: true, fixed: false });
       device.dismissSpinner();
       expect(device.spinner.visible).toBe(false);
       messages.nativeSpinnerClose();
-      messages.nativeToastOpen('No Internet Connection');
-      await settle();
-      expect(device.toasts).toEqual([{ message: 'No Internet Connection', durationMs: 9000, position: 'bottom' }]);
-      expect(loading.created).toHaveLength(0);
-      expect(toasts.created).toHaveLength(0);
+      expect(device.spinner.visible).toBe(false);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(document.querySelectorAll('ion-loading')).toHaveLength(0);
     });
 
-    it('keeps the error toast in the page and the upload spinner fixed until closed', async () => {
-      const { messages, device, toasts } = setup('android');
+    it('keeps the error toast in the page at the top and the upload spinner fixed until closed', async () => {
+      const { messages, device } = setup('android');
       void messages.presentToastError('Upload failed');
-      await settle();
-      expect(toasts.created[0].options).toMatchObject({ position: 'top', cssClass: 'my-custom-class-error' });
+      await untilShown('ion-toast');
+      const [toast] = onScreen('ion-toast');
+      expect(toast.classList).toContain('my-custom-class-error');
+      expect(toast.shadowRoot?.querySelector('.toast-wrapper')?.classList).toContain('toast-top');
+      expect(device.toasts).toHaveLength(0);
 
       messages.uploadImage();
       expect(device.spinner).toMatchObject({

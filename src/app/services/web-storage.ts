@@ -54,6 +54,10 @@ export function employeeOf(record: CurrentUser | null | undefined): EmployeeObj 
   return Object.assign(new EmployeeObj(), isRecord(parsed) ? parsed : {});
 }
 
+export function holdsTokens(record: CurrentUser): boolean {
+  return TOKEN_FIELDS.some((field) => field in record);
+}
+
 export function withoutTokens(record: CurrentUser): CurrentUser {
   const copy = { ...record };
   for (const field of TOKEN_FIELDS) delete copy[field];

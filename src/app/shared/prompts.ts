@@ -26,6 +26,22 @@ export interface TextPromptOptions {
   style: PromptStyle;
 }
 
+export interface PromptField {
+  name: string;
+  placeholder: string;
+  type?: 'text' | 'textarea' | 'password';
+}
+
+export interface FieldsPromptOptions {
+  header?: string;
+  subHeader?: string;
+  message?: string;
+  fields: PromptField[];
+  cancelText: string;
+  confirmText: string;
+  style: PromptStyle;
+}
+
 export const APPROVE_PROMPT = { message: 'Do you want to approve this record ?', cancelText: 'No', confirmText: 'Yes' };
 export const DELETE_PROMPT = {
   message: 'Do you want to delete this record ?',
@@ -56,18 +72,33 @@ export class Prompts {
 
   /** The typed text as it stands (not trimmed) when confirmed, or null when cancelled. */
   async askText(options: TextPromptOptions): Promise<string | null> {
+    const { name, placeholder, type, ...rest } = options;
+    const values = await this.askFields({ ...rest, fields: [{ name, placeholder, type }] });
+    return values === null ? null : values[name];
+  }
+
+  /** Each field's text as typed (empty when left alone) when confirmed, or null when cancelled. */
+  async askFields(options: FieldsPromptOptions): Promise<Record<string, string> | null> {
     const alert = await this.alerts.create({
       header: options.header,
       subHeader: options.subHeader,
       message: options.message,
-      inputs: [{ name: options.name, type: options.type ?? 'text', placeholder: options.placeholder }],
+      inputs: options.fields.map((field) => ({
+        name: field.name,
+        type: field.type ?? 'text',
+        placeholder: field.placeholder,
+      })),
       ...frameOf(options),
     });
     await alert.present();
     const { role, data } = await alert.onDidDismiss<{ values?: Record<string, unknown> }>();
     if (role !== 'confirm') return null;
-    const value = data?.values?.[options.name];
-    return typeof value === 'string' ? value : '';
+    return Object.fromEntries(
+      options.fields.map((field) => {
+        const value = data?.values?.[field.name];
+        return [field.name, typeof value === 'string' ? value : ''];
+      }),
+    );
   }
 }
 

@@ -2,10 +2,10 @@ import { Component, Input } from '@angular/core';
 
 /**
  * Which records carry which letters: leave and loan applications share theirs,
- * gate passes and outdoor duties have their own, and the pass approval lists
- * show the pending badge alone.
+ * gate passes and outdoor duties have their own, the leave approval list
+ * shows no cancelled badge and the pass approval lists the pending badge alone.
  */
-export type BadgeKind = 'leave' | 'loan' | 'pass' | 'pass-approval';
+export type BadgeKind = 'leave' | 'leave-approval' | 'loan' | 'pass' | 'pass-approval';
 
 export interface Badge {
   cssClass: string;
@@ -19,6 +19,7 @@ const CANCELLED: Badge = { cssClass: 'status-background-grey', text: 'Cancelled'
 
 const BADGES: Record<BadgeKind, Record<string, Badge>> = {
   leave: { N: PENDING, Y: APPROVED, R: REJECTED, C: CANCELLED },
+  'leave-approval': { N: PENDING, Y: APPROVED, R: REJECTED },
   loan: { N: PENDING, Y: APPROVED, R: REJECTED },
   pass: { U: PENDING, A: APPROVED, R: REJECTED },
   'pass-approval': { U: PENDING },

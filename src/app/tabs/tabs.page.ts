@@ -4,6 +4,7 @@ import { IonTabs } from '@ionic/angular/ion-tabs';
 import { Id } from '../services/authentication-core';
 import { dataOf } from '../services/api-answer';
 import { Answer, AuthenticationService } from '../services/authentication.service';
+import { injectRequestRunner } from '../shared/request-runner';
 
 /** A count from the server; anything that is not a whole number above 0 shows no badge. */
 export function countOf(value: unknown): number {
@@ -19,6 +20,7 @@ export function countOf(value: unknown): number {
 })
 export class TabsPage implements OnInit {
   private readonly auth = inject(AuthenticationService);
+  private readonly runner = injectRequestRunner();
   @ViewChild(IonTabs) private tabs?: IonTabs;
 
   empId: Id = 0;
@@ -67,12 +69,11 @@ export class TabsPage implements OnInit {
 
   /** An answer that is not empty sets its badge; a failure leaves it as it was. */
   private loadCount(request: Answer, field: string, show: (count: number) => void): void {
-    request.subscribe({
+    this.runner.run(field, () => request, {
       next: (answer) => {
         const data = dataOf(answer);
         if (data) show(countOf(data[field]));
       },
-      error: () => undefined,
     });
   }
 }

@@ -3,10 +3,15 @@ import { Subscription } from 'rxjs';
 
 import { AppExit } from '../app-exit';
 import { AppVersion } from '../app-version';
+import { Camera, CameraSource, Photo, PhotoOptions } from '../camera';
 import { DatePicker, PickOptions } from '../date-picker';
+import { DeviceIdentifier } from '../device-identifier';
 import { DevicePlatform, DeviceOs } from '../device-platform';
+import { DownloadManager, DownloadRequest } from '../download-manager';
+import { FileOpener, OpenFileOptions } from '../file-opener';
+import { CopyOptions, FileSystem } from '../file-system';
 import { HardwareBackButton } from '../hardware-back-button';
-import { NativeSpinner, SpinnerOptions } from '../native-spinner';
+import { NativeSpinner, SpinnerOptions, spinnerText } from '../native-spinner';
 import { NativeToast, ToastPosition } from '../native-toast';
 import { ProtectedStorage } from '../protected-storage';
 import { PushMessaging } from '../push-messaging';
@@ -20,16 +25,36 @@ export interface SimulatedDeviceConfig {
   version: string | null;
   /** Push token handed out; null makes the token request fail. */
   pushToken: string | null;
+  /** The device identifier the platform reports; null makes the request fail. */
+  uuid: string | null;
 }
 
 export const DEFAULT_DEVICE_CONFIG: SimulatedDeviceConfig = {
   os: 'android',
   version: '1.0.0',
   pushToken: 'simulated-push-token',
+  uuid: 'simulated-device-uuid',
 };
 
 /** What the simulated picker answers next: a moment (or its ISO text), a cancel (null), or a failure. */
 export type ScriptedPick = Date | string | null | { fail: string };
+
+/** What the simulated camera or library answers next: a picture, a cancel (null), or a failure. */
+export type ScriptedPhoto = { type?: string; bytes?: Uint8Array<ArrayBuffer> } | null | { fail: string };
+
+/** A 1 by 1 PNG: the picture the camera answers when nothing is scripted. */
+const DEFAULT_PICTURE = Uint8Array.from(
+  atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg=='),
+  (c) => c.charCodeAt(0),
+);
+const DATA_DIRECTORY = 'file:///data/user/0/app/files/';
+const PICTURES = 'file:///storage/emulated/0/Pictures/';
+const DOWNLOADS = 'file:///storage/emulated/0/Android/data/app/files/Download/';
+
+/** An address the page can show a file under; jsdom has no object addresses, so tests get a stand-in. */
+function shownAddress(file: Blob, path: string): string {
+  return typeof URL.createObjectURL === 'function' ? URL.createObjectURL(file) : `blob:simulated/${path}`;
+}
 
 export interface ToastRecord {
   message: string;
@@ -52,6 +77,18 @@ export class SimulatedDevice {
   /** Every pick the app asked for, in order. */
   readonly picks: PickOptions[] = [];
   private scriptedPicks: ScriptedPick[] = [];
+  /** Every picture the app asked for, in order. */
+  readonly photoRequests: PhotoOptions[] = [];
+  private scriptedPhotos: ScriptedPhoto[] = [];
+  /** The phone's files by path. */
+  readonly files = new Map<string, Blob>();
+  /** Makes the next copies or reads fail while set. */
+  readonly fileFaults = { copy: false, read: false };
+  readonly downloads: DownloadRequest[] = [];
+  /** Makes the downloads fail while set. */
+  downloadFailure: string | null = null;
+  readonly openedFiles: OpenFileOptions[] = [];
+  private fileCount = 0;
   private backHandlers: { priority: number; handler: () => void }[] = [];
   private secure = new Map<string, string>();
 
@@ -85,6 +122,11 @@ export class SimulatedDevice {
    */
   scriptPicks(...answers: ScriptedPick[]): void {
     this.scriptedPicks.push(...answers);
+  }
+
+  /** Queues the camera's or library's next answers. With nothing queued the person takes a small PNG. */
+  scriptPhotos(...answers: ScriptedPhoto[]): void {
+    this.scriptedPhotos.push(...answers);
   }
 
   /** The user taps the spinner away, as a dismissible native spinner allows. */
@@ -138,6 +180,11 @@ export class SimulatedDevice {
       this.config.pushToken === null ? Promise.reject(new Error('no token')) : Promise.resolve(this.config.pushToken),
   };
 
+  readonly deviceIdentifier: DeviceIdentifier = {
+    getId: () =>
+      this.config.uuid === null ? Promise.reject(new Error('no identifier')) : Promise.resolve(this.config.uuid),
+  };
+
   readonly datePicker: DatePicker = {
     pick: (options: PickOptions) => {
       this.picks.push(options);
@@ -147,6 +194,63 @@ export class SimulatedDevice {
       if (next instanceof Date) return Promise.resolve(new Date(next.getTime()));
       if (typeof next === 'string') return Promise.resolve(new Date(next));
       return Promise.reject(new Error(next.fail));
+    },
+  };
+
+  readonly camera: Camera = {
+    getPhoto: async (options: PhotoOptions): Promise<Photo | null> => {
+      this.photoRequests.push(options);
+      const next = this.scriptedPhotos.length === 0 ? {} : (this.scriptedPhotos.shift() ?? null);
+      if (next === null) return null;
+      if ('fail' in next) throw new Error(next.fail);
+      const type = next.type ?? 'image/png';
+      const name = `IMG_${++this.fileCount}.${type.split('/')[1] ?? 'png'}`;
+      const file = new Blob([next.bytes ?? DEFAULT_PICTURE], { type });
+      // An Android library pick comes as a content address with a query, as the phone's media store answers.
+      const androidPick = options.source === CameraSource.Photos && this.config.os === 'android';
+      const path = androidPick ? `content://media/external/images/media/${name}?${this.fileCount}` : PICTURES + name;
+      this.files.set(PICTURES + name, file);
+      return { path, webPath: shownAddress(file, PICTURES + name) };
+    },
+  };
+
+  readonly fileSystem: FileSystem = {
+    dataDirectory: DATA_DIRECTORY,
+    resolveNativePath: (address: string) =>
+      Promise.resolve(
+        address.startsWith('content://')
+          ? PICTURES + address.slice(address.lastIndexOf('/') + 1).split('?')[0]
+          : address,
+      ),
+    copy: ({ from, to }: CopyOptions) => {
+      const file = this.files.get(from);
+      if (this.fileFaults.copy || !file) return Promise.reject(new Error(`cannot copy ${from}`));
+      this.files.set(to, file);
+      return Promise.resolve();
+    },
+    readFile: ({ path }: { path: string }) => {
+      const data = this.files.get(path);
+      if (this.fileFaults.read || !data) return Promise.reject(new Error(`cannot read ${path}`));
+      return Promise.resolve({ data });
+    },
+    webViewAddress: (path: string) => {
+      const file = this.files.get(path);
+      return file ? shownAddress(file, path) : path;
+    },
+  };
+
+  readonly downloadManager: DownloadManager = {
+    enqueue: (request: DownloadRequest) => {
+      this.downloads.push(request);
+      if (this.downloadFailure !== null) return Promise.reject(new Error(this.downloadFailure));
+      return Promise.resolve(DOWNLOADS + request.destination.fileName);
+    },
+  };
+
+  readonly fileOpener: FileOpener = {
+    open: (options: OpenFileOptions) => {
+      this.openedFiles.push(options);
+      return Promise.resolve();
     },
   };
 
@@ -179,6 +283,11 @@ export class SimulatedDevice {
       { provide: PushMessaging, useValue: this.pushMessaging },
       { provide: ProtectedStorage, useValue: this.protectedStorage },
       { provide: DatePicker, useValue: this.datePicker },
+      { provide: DeviceIdentifier, useValue: this.deviceIdentifier },
+      { provide: Camera, useValue: this.camera },
+      { provide: FileSystem, useValue: this.fileSystem },
+      { provide: DownloadManager, useValue: this.downloadManager },
+      { provide: FileOpener, useValue: this.fileOpener },
     ];
   }
 
@@ -199,7 +308,7 @@ export class SimulatedDevice {
       el.addEventListener('click', () => this.dismissSpinner());
       document.body.appendChild(el);
     }
-    el.textContent = [options.title, options.message].filter(Boolean).join(' ') || '…';
+    el.textContent = spinnerText(options) || '…';
   }
 
   private hideSpinner(): void {

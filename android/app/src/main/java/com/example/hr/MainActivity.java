@@ -1,0 +1,5 @@
+package com.example.hr;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,14 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: 'com.example.hr',
+  appName: 'HR',
+  // The production build: the same files a desktop browser is served.
+  webDir: 'dist/production',
+  plugins: {
+    // The app hides the splash screen itself once the platform is ready.
+    SplashScreen: { launchAutoHide: false },
+  },
+};
+
+export default config;

@@ -1,0 +1,283 @@
+import { signedInApi } from './helpers/api';
+import { button, nativeToast, toast } from './helpers/controls';
+import { expect, test } from './helpers/fixtures';
+import { openSideMenu } from './helpers/menu';
+import { ASHA, RAVI } from './helpers/people';
+import {
+  PICTURE,
+  chooseOption,
+  chooseProfileAction,
+  familyCard,
+  nomineeForm,
+  openProfile,
+  profileInput,
+  profilePage,
+} from './helpers/profile';
+import { expectDashboard, signInFromFirstStart } from './helpers/sign-in';
+
+test.describe('the profile', () => {
+  test('shows the header and one card at a time', async ({ page }) => {
+    await signInFromFirstStart(page);
+    const profile = await openProfile(page);
+    await expect(profile.getByRole('heading', { name: ASHA.fullName })).toBeVisible();
+    await expect(profile.getByText('SALES EXECUTIVE', { exact: true })).toBeVisible();
+
+    await profile.getByRole('button', { name: 'Personal Info' }).click();
+    await expect(profile.getByText('Father Name :')).toBeVisible();
+    await expect(profile.getByText('Suresh Verma', { exact: true })).toBeVisible();
+    await expect(profile.locator('.profile-value').filter({ hasText: 'Baner Road' })).toHaveText(
+      'Flat 402, Lotus Residency\nBaner Road Pune (Maharashtra)',
+    );
+
+    await profile.getByRole('button', { name: 'Bank Info' }).click();
+    await expect(profile.getByText('Father Name :')).toBeHidden();
+    await expect(profile.getByText('HDFC Bank', { exact: true })).toBeVisible();
+    await expect(profile.getByText('100987654321', { exact: true })).toBeVisible();
+
+    await profile.getByRole('button', { name: 'Family Info' }).click();
+    await expect(profile.getByText('Meera Verma (Mother)')).toBeVisible();
+    await profile.getByRole('button', { name: 'Family Info' }).click();
+    await expect(profile.getByText('Meera Verma (Mother)')).toBeHidden();
+  });
+
+  test('updates the numbers, shows what was saved, and offers it again in the form', async ({ page, store }) => {
+    await signInFromFirstStart(page);
+    const profile = await openProfile(page);
+    await chooseProfileAction(page, 'Update Profile');
+    await expect(profile.getByText('Update Profile', { exact: true })).toBeVisible();
+    await expect(profileInput(page, 'Phone No.')).toHaveValue('02024567890');
+    await expect(profileInput(page, 'Mobile No.')).toHaveValue('9876543210');
+
+    await profileInput(page, 'Mobile No.').fill('98765');
+    await profileInput(page, 'Email').fill('');
+    await button(page, 'SUBMIT').click();
+    await expect(toast(page, 'Mobile Number is not valid.')).toBeVisible();
+
+    await profileInput(page, 'Mobile No.').fill('0987654321');
+    await profileInput(page, 'Email').fill('asha.k.verma@example.com');
+    await profileInput(page, 'Bank Name').fill('Axis Bank');
+    await button(page, 'SUBMIT').click();
+    await expect(toast(page, 'Profile updated successfully.')).toBeVisible();
+    await expect(profile.getByRole('button', { name: 'Bank Info' })).toBeVisible();
+    expect(store.profile.byEmpId.get(ASHA.empId)).toMatchObject({
+      mobileNo: '0987654321',
+      phoneNo: '02024567890',
+      email: 'asha.k.verma@example.com',
+      bankName: 'Axis Bank',
+    });
+
+    await profile.getByRole('button', { name: 'Bank Info' }).click();
+    await expect(profile.getByText('Axis Bank', { exact: true })).toBeVisible();
+    await chooseProfileAction(page, 'Update Profile');
+    await expect(profileInput(page, 'Bank Name')).toHaveValue('Axis Bank');
+    await expect(profileInput(page, 'Mobile No.')).toHaveValue('0987654321');
+
+    await profile.getByRole('button', { name: 'Back To ViewProfile' }).click();
+    await expect(profile.getByRole('button', { name: 'Personal Info' })).toBeVisible();
+  });
+
+  test('keeps the form open with what was typed when the server refuses the update', async ({ page, store }) => {
+    await signInFromFirstStart(page);
+    await openProfile(page);
+    await chooseProfileAction(page, 'Update Profile');
+    store.faults.push({ match: 'update/emp-profile', status: 500, times: 1 });
+    await profileInput(page, 'Bank Name').fill('Yes Bank');
+    await button(page, 'SUBMIT').click();
+    await expect(toast(page, 'Internal Server Error')).toBeVisible();
+    await expect(profileInput(page, 'Bank Name')).toHaveValue('Yes Bank');
+    expect(store.profile.byEmpId.get(ASHA.empId)?.bankName).toBe('HDFC Bank');
+  });
+
+  test('changes the password after its two checks', async ({ page, store }) => {
+    await signInFromFirstStart(page);
+    await openProfile(page);
+    const changePassword = async (old: string, typed: string, confirmed: string) => {
+      await chooseProfileAction(page, 'Change Password');
+      const dialog = page.locator('ion-alert.custom-confirmation-popup');
+      await expect(dialog.getByRole('heading', { name: 'Change Password!' })).toBeVisible();
+      await dialog.getByPlaceholder('Old Password').fill(old);
+      await dialog.getByPlaceholder('New Password').fill(typed);
+      await dialog.getByPlaceholder('Confirm Password').fill(confirmed);
+      await expect(dialog.getByPlaceholder('New Password')).toHaveAttribute('type', 'password');
+      await dialog.getByRole('button', { name: 'Ok' }).click();
+      await expect(dialog).toHaveCount(0);
+    };
+
+    await changePassword(ASHA.password, 'Asha@2027', 'asha@2027');
+    await expect(toast(page, 'password not match')).toBeVisible();
+    await changePassword(ASHA.password, 'Asha@2027', 'Asha@2027');
+    await expect(toast(page, 'Password changed successfully.')).toBeVisible();
+    expect(store.employees.find((e) => e.empId === ASHA.empId)?.password).toBe('Asha@2027');
+    await expect(profilePage(page).getByRole('button', { name: 'Personal Info' })).toBeVisible();
+  });
+
+  test('uploads a photo that replaces the avatars, also after a reload', async ({ page }) => {
+    await signInFromFirstStart(page);
+    const profile = await openProfile(page);
+    await profile.getByRole('button', { name: 'Change photo' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Load from Library' }).click();
+    await (await chooser).setFiles(PICTURE);
+    await expect(toast(page, 'Profile picture updated successfully.')).toBeVisible();
+    await expect(profile.getByRole('img', { name: 'New profile photo' })).toBeVisible();
+    await expect(profile.getByRole('button', { name: 'Change photo' })).toHaveCount(0);
+
+    const newPhoto = /\/company\/demo\/Images\/1042-\d+\.png$/;
+    await profile.getByRole('button', { name: 'Back' }).click();
+    await expectDashboard(page, ASHA.firstName);
+    await expect(
+      page.locator('app-dashboard').getByRole('button', { name: 'Profile', exact: true }).locator('img'),
+    ).toHaveAttribute('src', newPhoto);
+    const menu = await openSideMenu(page);
+    await expect(menu.getByRole('img', { name: 'Profile photo' })).toHaveAttribute('src', newPhoto);
+
+    await page.reload();
+    await expectDashboard(page, ASHA.firstName);
+    const reloaded = await openSideMenu(page);
+    const avatar = reloaded.getByRole('img', { name: 'Profile photo' });
+    await expect(avatar).toHaveAttribute('src', newPhoto);
+    expect(await avatar.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  });
+
+  test('puts the former photo back for another try when the server refuses the picture', async ({ page }) => {
+    await signInFromFirstStart(page);
+    const profile = await openProfile(page);
+    await profile.getByRole('button', { name: 'Change photo' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Use Camera' }).click();
+    await (await chooser).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') });
+    await expect(toast(page, 'Please choose a JPEG, PNG, GIF or WebP picture of at most 5 MB.')).toBeVisible();
+    await expect(profile.getByRole('button', { name: 'Change photo' })).toBeVisible();
+    await expect(profile.getByRole('img', { name: 'Profile photo' })).toHaveAttribute('src', 'assets/img/avatar.png');
+  });
+});
+
+test.describe('the profile photo on a device', () => {
+  test.use({ appBuild: 'device' });
+
+  test('uploads a library pick behind the "Uploading" spinner and shows it in the side menu', async ({ page }) => {
+    await signInFromFirstStart(page);
+    const profile = await openProfile(page);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/employee/profileImg', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await profile.getByRole('button', { name: 'Change photo' }).click();
+    await page.getByRole('button', { name: 'Load from Library' }).click();
+    await expect(page.getByTestId('native-spinner')).toHaveText('Uploading please wait....');
+    release();
+    await expect(page.getByTestId('native-spinner')).toHaveCount(0);
+    await expect(nativeToast(page, 'Profile picture updated successfully.')).toBeVisible();
+
+    await profile.getByRole('button', { name: 'Back' }).click();
+    const menu = await openSideMenu(page);
+    await expect(menu.getByRole('img', { name: 'Profile photo' })).toHaveAttribute(
+      'src',
+      /\/company\/demo\/Images\/1042-\d+\.png$/,
+    );
+  });
+
+  test('changes nothing when the person cancels the camera', async ({ page, receivedRequests }) => {
+    await signInFromFirstStart(page);
+    const profile = await openProfile(page);
+    await page.evaluate(() => window.simulatedDevice?.scriptPhotos(null));
+    await profile.getByRole('button', { name: 'Change photo' }).click();
+    await page.getByRole('button', { name: 'Use Camera' }).click();
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    await expect(profile.getByRole('button', { name: 'Change photo' })).toBeVisible();
+    expect(receivedRequests.some((r) => r.url.includes('profileImg'))).toBe(false);
+  });
+});
+
+test.describe('the family list', () => {
+  test('adds, edits and deletes a member', async ({ page, store }) => {
+    await signInFromFirstStart(page);
+    // The first of this month in Kolkata, the zone the browser runs in: never after today.
+    const [year, month] = new Intl.DateTimeFormat('en-CA', {
+      timeZone: 'Asia/Kolkata',
+      year: 'numeric',
+      month: '2-digit',
+    })
+      .format(new Date())
+      .split('-');
+    await openProfile(page);
+    await chooseProfileAction(page, 'Family Details');
+    const list = page.locator('app-user-nominee-list');
+    await expect(list.getByText('Family/Nominee Details')).toBeVisible();
+    await expect(familyCard(page, 'Meera Verma')).toContainText('Nominee: Yes');
+    await expect(familyCard(page, 'Suresh Verma')).toContainText('Nominee: No');
+
+    await list.getByRole('button', { name: 'Add family member' }).click();
+    const form = nomineeForm(page);
+    await expect(form.getByText('Add Family/Nominee')).toBeVisible();
+    await form.getByRole('button', { name: 'SUBMIT' }).click();
+    await expect(toast(page, 'Member Name is required.')).toBeVisible();
+    await form.getByLabel('Name', { exact: true }).fill('Ira Verma');
+    await chooseOption(page, form, 'Relation', 'Sister');
+    await form.getByLabel('DOB').click();
+    const picker = page.locator('ion-modal.date-picker-dialog');
+    const monthName = new Date(Number(year), Number(month) - 1, 1).toLocaleString('en-US', { month: 'long' });
+    await picker
+      .locator('ion-datetime')
+      .getByRole('button', { name: new RegExp(`, ${monthName} 1$`) })
+      .click();
+    await picker.getByRole('button', { name: 'Done' }).click();
+    await expect(form.getByLabel('DOB')).toHaveValue(`01-${month}-${year}`);
+    await expect(form.getByLabel('Age', { exact: true })).toHaveValue('0');
+    await chooseOption(page, form, 'Gender', 'Female');
+    await form.getByRole('checkbox', { name: 'Nominee' }).click();
+    await form.getByRole('button', { name: 'SUBMIT' }).click();
+    await expect(toast(page, 'Family member saved successfully.')).toBeVisible();
+    await expect(form).toHaveCount(0);
+    await expect(familyCard(page, 'Ira Verma')).toContainText('Relation: Sister');
+    await expect(familyCard(page, 'Ira Verma')).toContainText('Nominee: Yes');
+    const added = store.profile.family.find((row) => row.memberName === 'Ira Verma');
+    expect(added).toMatchObject({
+      dob: `${year}-${month}-01T00:00:00`,
+      nominee: true,
+      sex: 'Female',
+      empId: ASHA.empId,
+    });
+
+    await familyCard(page, 'Ira Verma').getByRole('button', { name: 'Edit' }).click();
+    await expect(form.getByLabel('DOB')).toHaveValue(`01-${month}-${year}`);
+    await form.getByLabel('Name', { exact: true }).fill('Ira K. Verma');
+    await form.getByRole('checkbox', { name: 'Married' }).click();
+    await form.getByRole('button', { name: 'SUBMIT' }).click();
+    await expect(toast(page, 'Family member updated successfully.')).toBeVisible();
+    await expect(familyCard(page, 'Ira K. Verma')).toContainText('Married: Yes');
+    expect(store.profile.family.find((row) => row.familyId === added?.familyId)).toMatchObject({
+      memberName: 'Ira K. Verma',
+      dob: `${year}-${month}-01T00:00:00`,
+      isMarried: true,
+    });
+
+    await familyCard(page, 'Ira K. Verma').getByRole('button', { name: 'Delete' }).click();
+    const prompt = page.locator('ion-alert.custom-confirmation-popup');
+    await expect(prompt.getByText('Do you want to delete this record ?')).toBeVisible();
+    await prompt.getByRole('button', { name: 'Cancel' }).click();
+    await expect(familyCard(page, 'Ira K. Verma')).toBeVisible();
+    await familyCard(page, 'Ira K. Verma').getByRole('button', { name: 'Delete' }).click();
+    await prompt.getByRole('button', { name: 'Yes' }).click();
+    await expect(toast(page, 'Family member deleted successfully.')).toBeVisible();
+    await expect(familyCard(page, 'Ira K. Verma')).toHaveCount(0);
+    expect(store.profile.family.some((row) => row.familyId === added?.familyId)).toBe(false);
+
+    await list.getByRole('button', { name: 'Back' }).click();
+    await expect(profilePage(page).getByRole('button', { name: 'Personal Info' })).toBeVisible();
+  });
+});
+
+test.describe('the profile API', () => {
+  for (const path of ['employee/family-relation/:empId', 'salary-slip/data/1/2026/:empId']) {
+    test(`${path}: 401 without a token, 403 for another employee, 200 for one's own`, async ({ request }) => {
+      const asha = await signedInApi(request, ASHA);
+      const own = path.replace(':empId', String(ASHA.empId));
+      expect((await request.get(`/company/demo/api/${own}`)).status()).toBe(401);
+      expect((await asha.get(path.replace(':empId', String(RAVI.empId)))).status()).toBe(403);
+      expect((await asha.get(own)).status()).toBe(200);
+    });
+  }
+});

@@ -1,0 +1,136 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+import { MessageService } from '../services/message.service';
+import { Prompts } from '../shared/prompts';
+import { companyApi, envelope } from '../../testing/company-answers';
+import { leaveApplicationRow } from '../../testing/leave-rows';
+import { ASHA, settle, startService } from '../../testing/service-test-bed';
+import { LeaveListPageModule } from './leave-list.module';
+import { LeaveCard, LeaveListPage, leaveCardActions } from './leave-list.page';
+
+const LIST = companyApi('leave-application/list/1042');
+
+const row = leaveApplicationRow;
+
+async function openList(confirmed = true) {
+  const prompts = { confirm: vi.fn(async () => confirmed), askText: vi.fn() };
+  const { http } = startService(
+    { company: true, signedIn: ASHA },
+    {
+      providers: [
+        { provide: Prompts, useValue: prompts },
+        { provide: ModalController, useValue: { create: vi.fn() } },
+      ],
+      configure: () => TestBed.configureTestingModule({ imports: [LeaveListPageModule] }),
+    },
+  );
+  const toast = vi.spyOn(TestBed.inject(MessageService), 'nativeToastOpen').mockImplementation(() => undefined);
+  const fixture = TestBed.createComponent(LeaveListPage);
+  fixture.detectChanges();
+  fixture.componentInstance.ionViewWillEnter();
+  await settle();
+  return { page: fixture.componentInstance, fixture, http, toast, prompts };
+}
+
+describe('LeaveListPage', () => {
+  describe('the buttons of a card', () => {
+    const created = new Date(2026, 11, 26, 10, 30);
+    const card = (approveStatus: string, fromDate: Date | null): LeaveCard => ({
+      row: row({ approveStatus }),
+      fromDate,
+    });
+
+    it.each([
+      ['pending', 'N', new Date(2026, 11, 30), true, true],
+      ['pending and already begun', 'N', new Date(2026, 11, 20), true, true],
+      ['approved, beginning after the page was created', 'Y', new Date(2026, 11, 26, 10, 31), false, true],
+      ['approved, beginning at that very moment', 'Y', new Date(2026, 11, 26, 10, 30), false, false],
+      ['approved and begun', 'Y', new Date(2026, 11, 1), false, false],
+      ['approved without a readable first day', 'Y', null, false, false],
+      ['rejected', 'R', new Date(2026, 11, 30), false, false],
+      ['cancelled', 'C', new Date(2026, 11, 30), false, false],
+      ['of an unknown status', 'X', new Date(2026, 11, 30), false, false],
+    ])('%s: Edit %s, Cancel %s', (_name, status, fromDate, edit, cancel) => {
+      expect(leaveCardActions(card(status, fromDate), created)).toEqual({ edit, cancel });
+    });
+  });
+
+  describe('loading', () => {
+    it('shows the rows in the server order, or "No data found" for a list without rows', async () => {
+      const { fixture, http } = await openList();
+      http.expectOne(LIST).flush(envelope({ leaveAppList: [row(), row({ leaveAppId: 311, approveStatus: 'C' })] }));
+      fixture.detectChanges();
+      const cards = fixture.nativeElement.querySelectorAll('[data-testid="leave-card"]');
+      expect(cards).toHaveLength(2);
+      expect(cards[0].textContent).toContain('30-12-2026 - 31-12-2026');
+      expect(cards[1].textContent).toContain('Cancelled');
+      fixture.componentInstance.ionViewWillEnter();
+      await settle();
+      http.expectOne(LIST).flush(envelope({}));
+      fixture.detectChanges();
+      expect(fixture.nativeElement.textContent).toContain('No data found');
+    });
+
+    it('shows the latest load only, though an earlier one answers after it', async () => {
+      const { page, http } = await openList();
+      page.ionViewWillEnter();
+      await settle();
+      const [earlier, latest] = http.match(LIST);
+      latest.flush(envelope({ leaveAppList: [row({ approveStatus: 'C' })] }));
+      earlier.flush(envelope({ leaveAppList: [row({ approveStatus: 'N' })] }));
+      expect(page.leaveList.map((card) => card.row.approveStatus)).toEqual(['C']);
+    });
+
+    it('keeps its rows on an answer without a body', async () => {
+      const { page, http } = await openList();
+      http.expectOne(LIST).flush(envelope({ leaveAppList: [row()] }));
+      page.ionViewWillEnter();
+      await settle();
+      http.expectOne(LIST).flush(null);
+      expect(page.leaveList).toHaveLength(1);
+    });
+  });
+
+  describe('a cancel', () => {
+    it('sends the row as the server sent it, with the user id and mode 3, then loads again', async () => {
+      const { page, http, toast, prompts } = await openList();
+      http.expectOne(LIST).flush(envelope({ leaveAppList: [row({ approveStatus: 'Y' })] }));
+      await page['cancelLeave'](page.leaveList[0]);
+      await settle();
+      expect(prompts.confirm).toHaveBeenCalledWith(
+        expect.objectContaining({
+          message: 'Do you want to cancel Leave?',
+          cancelText: 'Cancel',
+          confirmText: 'Yes',
+          style: 'default',
+        }),
+      );
+      const cancel = http.expectOne(companyApi('leave-application/save'));
+      expect(cancel.request.body).toEqual({ ...row({ approveStatus: 'Y' }), userId: 2087, mode: 3 });
+      cancel.flush(envelope({}, 'Leave cancelled successfully'));
+      expect(toast).toHaveBeenCalledWith('Leave cancelled successfully');
+      await settle();
+      http.expectOne(LIST);
+    });
+
+    it('shows the error text of its answer and loads again', async () => {
+      const { page, http, toast } = await openList();
+      http.expectOne(LIST).flush(envelope({ leaveAppList: [row()] }));
+      await page['cancelLeave'](page.leaveList[0]);
+      await settle();
+      http.expectOne(companyApi('leave-application/save')).flush(envelope({}, '', 'Leave has already begun'));
+      expect(toast).toHaveBeenCalledWith('Leave has already begun');
+      await settle();
+      http.expectOne(LIST);
+    });
+
+    it('sends nothing when the prompt is answered "Cancel"', async () => {
+      const { page, http } = await openList(false);
+      http.expectOne(LIST).flush(envelope({ leaveAppList: [row()] }));
+      await page['cancelLeave'](page.leaveList[0]);
+      await settle();
+      http.expectNone(companyApi('leave-application/save'));
+    });
+  });
+});

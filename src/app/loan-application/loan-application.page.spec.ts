@@ -1,0 +1,149 @@
+import { LoanApplyPage } from '../loan-apply/loan-apply.page';
+import { myEnterAnimation, myLeaveAnimation } from '../animations/modal-animations';
+import { LoanApplicationPageModule } from './loan-application.module';
+import { LoanApplicationPage } from './loan-application.page';
+import { canChangeLoan, rupees } from './loan-fields';
+import { api, envelope, openLoanPage } from './loan-page-bed';
+
+const LIST = api('loan-application/list/1042');
+
+function loan(fields: Record<string, unknown> = {}) {
+  return {
+    loanAppId: 11,
+    loanTypeName: 'Personal Loan',
+    loanAmt: 25000,
+    approveStatus: 'N',
+    approveStatusName: 'Pending',
+    firAppStatus: '',
+    approvalCount: 0,
+    ...fields,
+  };
+}
+
+async function openList(rows: unknown[] = [loan()]) {
+  const bed = await openLoanPage(LoanApplicationPageModule, LoanApplicationPage);
+  bed.page.ionViewWillEnter();
+  await bed.render();
+  for (const request of bed.http.match(LIST)) request.flush(envelope({ loanAppList: rows }));
+  const cards = async () => [...(await bed.render()).querySelectorAll('[data-testid="loan-card"]')];
+  return { ...bed, cards };
+}
+
+describe('LoanApplicationPage', () => {
+  describe('the change and delete buttons by approval level', () => {
+    it.each([
+      ['no first-level approver has acted', '', true],
+      ['the first level approved', 'A', false],
+      ['the first level rejected', 'R', false],
+      ['the first-level status is null', null, false],
+      ['the first-level status is absent', undefined, false],
+    ])('when %s, shown: %s', (_name, firAppStatus, shown) => {
+      expect(canChangeLoan({ firAppStatus })).toBe(shown);
+    });
+
+    it('puts them on the cards that may still change, with their badges', async () => {
+      const { cards } = await openList([
+        loan({ firAppStatus: '' }),
+        loan({ loanAppId: 12, firAppStatus: 'A', approvalCount: 1 }),
+        loan({ loanAppId: 13, approveStatus: 'Y', approveStatusName: 'Approved', firAppStatus: 'A' }),
+        loan({ loanAppId: 14, approveStatus: 'X', approveStatusName: 'On hold', firAppStatus: null }),
+      ]);
+      const shown = (await cards()).map((card) => ({
+        badge: card.querySelector('.custom-status')?.textContent?.trim() ?? null,
+        edit: card.querySelector('[aria-label="Edit"]') !== null,
+        remove: card.querySelector('[aria-label="Delete"]') !== null,
+        status: card.querySelectorAll('p')[1]?.textContent?.trim(),
+      }));
+      expect(shown).toEqual([
+        { badge: 'PENDNG', edit: true, remove: true, status: 'Pending' },
+        { badge: 'PENDNG', edit: false, remove: false, status: 'Pending' },
+        { badge: 'Approved', edit: false, remove: false, status: 'Approved' },
+        { badge: null, edit: false, remove: false, status: 'On hold' },
+      ]);
+    });
+  });
+
+  it.each([
+    [25000, '\u20B9 25000'],
+    ['1250.50', '\u20B9 1250.50'],
+    [null, '\u20B9 '],
+  ])('shows the amount %j as %j', (amount, text) => {
+    expect(rupees(amount)).toBe(text);
+  });
+
+  describe('loading', () => {
+    it('asks when created and again when entered', async () => {
+      const bed = await openLoanPage(LoanApplicationPageModule, LoanApplicationPage);
+      bed.page.ionViewWillEnter();
+      await bed.render();
+      expect(bed.http.match(LIST)).toHaveLength(2);
+    });
+
+    it('shows "No data found" for an answer without rows, and keeps its rows for no answer at all', async () => {
+      const { page, http, cards, render } = await openList();
+      expect(await cards()).toHaveLength(1);
+      page.getLoanApplicationList();
+      await render();
+      http.expectOne(LIST).flush(null);
+      expect(await cards()).toHaveLength(1);
+      page.getLoanApplicationList();
+      await render();
+      http.expectOne(LIST).flush(envelope({ loanAppList: null }));
+      expect(await cards()).toHaveLength(0);
+      expect((await render()).textContent).toContain('No data found');
+    });
+
+    it('shows the latest load when an earlier one answers last', async () => {
+      const { page, http, cards, render } = await openList([]);
+      page.getLoanApplicationList();
+      page.getLoanApplicationList();
+      await render();
+      const [earlier, latest] = http.match(LIST);
+      latest.flush(envelope({ loanAppList: [loan({ loanTypeName: 'Vehicle Loan' })] }));
+      earlier.flush(envelope({ loanAppList: [] }));
+      expect((await cards()).map((c) => c.querySelector('h2')?.textContent)).toEqual(['Vehicle Loan']);
+    });
+  });
+
+  describe('the form', () => {
+    it('opens sliding for a new loan, plainly on the loan for a change, and reloads the list when closed', async () => {
+      const { page, overlays, http, render } = await openList();
+      page.applyLoan();
+      page.applyLoan();
+      await render();
+      expect(overlays.opened).toHaveLength(1);
+      expect(overlays.opened[0].options).toEqual({
+        component: LoanApplyPage,
+        enterAnimation: myEnterAnimation,
+        leaveAnimation: myLeaveAnimation,
+      });
+      overlays.opened[0].close();
+      await render();
+      http.expectOne(LIST);
+
+      page.gotoModelEdit(loan({ loanAppId: 77 }) as never);
+      await render();
+      expect(overlays.opened[1].options).toEqual({ component: LoanApplyPage, componentProps: { foo: 77 } });
+    });
+  });
+
+  describe('deleting', () => {
+    it.each([
+      ['the success text', envelope({}, 'Loan deleted successfully'), ['Loan deleted successfully']],
+      ['the error text the server gave', envelope({}, '', 'Loan is already approved'), ['Loan is already approved']],
+      ['nothing for an answer without a message', envelope({}), []],
+    ])('sends the row at once with mode 3, shows %s and reloads', async (_name, answer, shown) => {
+      const { page, http, toasts, render } = await openList();
+      const row = page.loanAppList[0];
+      page.deleteData(row);
+      page.deleteData(row);
+      await render();
+      const sent = http.expectOne(api('loan-application/save'));
+      expect(sent.request.body).toEqual({ ...loan(), mode: 3, userId: 2087 });
+      sent.flush(answer);
+      await render();
+      expect(toasts()).toEqual(shown);
+      http.expectOne(LIST);
+    });
+  });
+});

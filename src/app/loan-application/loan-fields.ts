@@ -1,0 +1,32 @@
+import { formatDate } from '@angular/common';
+
+import { textOf } from '../services/api-answer';
+
+/** Money on a loan card: the rupee sign, one blank, and the amount as the server sent it. */
+export function rupees(amount: unknown): string {
+  return `\u20B9 ${textOf(amount)}`;
+}
+
+/**
+ * Whether the employee may still change or delete a loan: only while no
+ * first-level approver has acted, which the server marks with the empty text.
+ * Anything else, null included, means an approver has been at it.
+ */
+export function canChangeLoan(row: { firAppStatus?: unknown }): boolean {
+  return row.firAppStatus === '';
+}
+
+/** Ids as the server sends them may be numbers or texts; a select matches them either way. */
+export function sameId(a: unknown, b: unknown): boolean {
+  return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+}
+
+/** A date in `pattern`, or nothing for a value that is no date. */
+export function shownDate(value: unknown, pattern: string): string {
+  if (!(value instanceof Date) && typeof value !== 'string' && typeof value !== 'number') return '';
+  try {
+    return formatDate(value, pattern, 'en-US');
+  } catch {
+    return '';
+  }
+}

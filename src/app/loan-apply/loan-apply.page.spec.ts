@@ -1,0 +1,140 @@
+import { api, envelope, openLoanPage } from '../loan-application/loan-page-bed';
+import { LoanApprovalModel } from '../models/loan-approval-model';
+import { loanFormCheck } from './loan-form-check';
+import { LoanApplyPageModule } from './loan-apply.module';
+import { LoanApplyPage } from './loan-apply.page';
+
+const SAVE = api('loan-application/save');
+const TYPES = api('loan-application/loanType');
+
+async function openForm(foo?: unknown) {
+  const bed = await openLoanPage(LoanApplyPageModule, LoanApplyPage, foo === undefined ? {} : { inputs: { foo } });
+  bed.http.expectOne(TYPES).flush(envelope({ loanTypeList: [{ loanTypeId: 3, loanTypeName: 'Personal Loan' }] }));
+  return bed;
+}
+
+const stored = {
+  loanAppId: 41,
+  loanAppDate: '2026-11-30T18:30:00Z',
+  loanType: 3,
+  loanAmt: 15000,
+  reason: 'School fees',
+  approveStatus: 'N',
+  empId: 1042,
+  firAppStatus: '',
+  loanAppSeries: 'LN/2026/41',
+};
+
+describe('LoanApplyPage', () => {
+  describe('the checks', () => {
+    it.each([
+      ['neither type nor reason', {}, 'Loan Type is required.'],
+      ['the type 0', { loanType: 0, reason: 'Rent' }, 'Loan Type is required.'],
+      ['an empty type', { loanType: '', reason: 'Rent' }, 'Loan Type is required.'],
+      ['a type and no reason', { loanType: 3 }, 'Reason is required.'],
+      ['a type and an empty reason', { loanType: 3, reason: '' }, 'Reason is required.'],
+      ['a reason of blanks', { loanType: 3, reason: '   ' }, null],
+      ['a type and a reason but no amount', { loanType: 3, reason: 'Rent' }, null],
+    ])('with %s: %j', (_name, fields, expected) => {
+      expect(loanFormCheck(Object.assign(new LoanApprovalModel(), fields))).toBe(expected);
+    });
+  });
+
+  describe('"Apply Loan"', () => {
+    it('stops at the first failed check and sends nothing', async () => {
+      const { page, http, toasts } = await openForm();
+      page.applyLoan();
+      expect(toasts()).toEqual(['Loan Type is required.']);
+      http.expectNone(SAVE);
+    });
+
+    it('sends the new loan once however often it is tapped, without an amount when none was typed', async () => {
+      const { page, http, render, device } = await openForm();
+      Object.assign(page.loanData, { loanType: 3, reason: 'Rent' });
+      page.applyLoan();
+      page.applyLoan();
+      await render();
+      const [sent, ...more] = http.match(SAVE);
+      expect(more).toHaveLength(0);
+      expect(device.spinner.visible).toBe(true);
+      const body = sent.request.body as Record<string, unknown>;
+      expect(body).toEqual({
+        loanAppDate: expect.any(Date),
+        loanType: 3,
+        reason: 'Rent',
+        mode: 1,
+        empId: 1042,
+        userId: 2087,
+        approveStatus: 'N',
+        wcId: 3,
+      });
+      expect(JSON.parse(JSON.stringify(body))['loanAppDate']).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+      sent.flush(envelope({}, 'Loan applied successfully'));
+    });
+
+    it.each([
+      ['closes with the success text', envelope({}, 'Loan applied successfully'), 'Loan applied successfully', 1],
+      ['stays open with the error text', envelope({}, '', 'Loan limit reached'), 'Loan limit reached', 0],
+    ])('%s', async (_name, answer, shown, dismissed) => {
+      const { page, http, render, toasts, overlays, device } = await openForm();
+      Object.assign(page.loanData, { loanType: 3, reason: 'Rent', loanAmt: 9000 });
+      page.applyLoan();
+      await render();
+      http.expectOne(SAVE).flush(answer);
+      await render();
+      expect(toasts()).toEqual([shown]);
+      expect(overlays.dismissed).toBe(dismissed);
+      expect(device.spinner.visible).toBe(false);
+      expect(page.loanData).toMatchObject({ loanType: 3, reason: 'Rent', loanAmt: 9000 });
+    });
+
+    it('shows the apply date of the new loan as day, month and year', async () => {
+      const { render } = await openForm();
+      // The first field of the form; the kit's input carries the shown text as its value.
+      const input = (await render()).querySelector('ion-input') as unknown as { value: string };
+      const today = new Date();
+      const pad = (n: number) => String(n).padStart(2, '0');
+      expect(input.value).toBe(`${pad(today.getDate())}/${pad(today.getMonth() + 1)}/${today.getFullYear()}`);
+    });
+  });
+
+  describe('"Update Loan"', () => {
+    it('waits for the loan it changes, then checks and sends it back whole with mode 2', async () => {
+      const { page, http, toasts, render, overlays } = await openForm(41);
+      const asked = http.expectOne(api('loan-application/data/41'));
+      page.updateLoan();
+      http.expectNone(SAVE);
+      asked.flush(envelope({ loanAppData: stored }));
+      await render();
+      expect(page.loanData).toEqual(stored);
+
+      page.loanData.reason = '';
+      page.updateLoan();
+      expect(toasts()).toEqual(['Reason is required.']);
+      http.expectNone(SAVE);
+
+      page.loanData.reason = 'School and hostel fees';
+      page.updateLoan();
+      page.updateLoan();
+      await render();
+      const sent = http.expectOne(SAVE);
+      expect(sent.request.body).toEqual({
+        ...stored,
+        reason: 'School and hostel fees',
+        mode: 2,
+        wcId: 3,
+        userId: 2087,
+      });
+      sent.flush(envelope({}, 'Loan updated successfully'));
+      await render();
+      expect(overlays.dismissed).toBe(1);
+    });
+
+    it.each([[undefined], [0], ['0'], [null]])('is "Apply Loan" for the edit id %j', async (foo) => {
+      const { render, http } = await openForm(foo);
+      const footer = (await render()).querySelector('ion-footer');
+      expect(footer?.textContent?.trim()).toBe('Apply Loan');
+      http.expectNone(api('loan-application/data/0'));
+    });
+  });
+});

@@ -1,0 +1,116 @@
+import { TestBed } from '@angular/core/testing';
+
+import { ASHA, COMPANY_URL, settle, startService } from '../../testing/service-test-bed';
+import { MessageService } from '../services/message.service';
+import { Prompts } from '../shared/prompts';
+import { MessagePageModule } from './message.module';
+import { MessagePage } from './message.page';
+
+const API = `${COMPANY_URL}api/`;
+const envelope = (data: object, errorMessage = '', message = '') => ({
+  data,
+  errorObj: { errorMessage },
+  resultMessage: { message },
+});
+const wish = (replyExists: string) => ({
+  birthdayWish: 'Happy birthday!',
+  senderName: 'Ravi Menon',
+  senderId: 1007,
+  messageDate: '2026-03-12T10:00:00',
+  replyExists,
+});
+
+async function openInbox() {
+  const { http } = startService(
+    { company: true, signedIn: ASHA },
+    { configure: () => TestBed.configureTestingModule({ imports: [MessagePageModule] }) },
+  );
+  const toast = vi.spyOn(TestBed.inject(MessageService), 'nativeToastOpen').mockImplementation(() => undefined);
+  const askText = vi.spyOn(TestBed.inject(Prompts), 'askText');
+  const fixture = TestBed.createComponent(MessagePage);
+  fixture.detectChanges();
+  await settle();
+  const page = fixture.componentInstance;
+  /** Answers the three loads of the inbox, the broadcasts first. */
+  const answerLoad = async (wishes = [wish('')]) => {
+    http.expectOne(`${API}message/broadcast/mobile/1042/50`).flush(envelope({ broadcastList: [{ message: 'Hello' }] }));
+    await settle();
+    http.expectOne(`${API}warning/warning-msg/1042`).flush(envelope({ warningList: [{ message: 'Late' }] }));
+    http.expectOne(`${API}message/birthday-wish/1042`).flush(envelope({ bdayWishList: wishes }));
+    await settle();
+  };
+  return { page, http, toast, askText, answerLoad };
+}
+
+describe('MessagePage', () => {
+  describe('loading', () => {
+    it('asks for the warnings and wishes only once the broadcasts have come', async () => {
+      const { page, http, answerLoad } = await openInbox();
+      http.expectNone(`${API}warning/warning-msg/1042`);
+      await answerLoad();
+      expect(page.messageList.map((entry) => entry.message)).toEqual(['Hello', 'Late', 'Happy birthday!']);
+      http.verify();
+    });
+
+    it('asks for nothing more when the broadcasts fail, and keeps the list', async () => {
+      const { page, http } = await openInbox();
+      http.expectOne(`${API}message/broadcast/mobile/1042/50`).flush(null, { status: 404, statusText: 'Not Found' });
+      await settle();
+      expect(page.messageList).toEqual([]);
+      http.verify();
+    });
+  });
+
+  describe('a reply', () => {
+    it('with nothing typed says so and posts nothing', async () => {
+      const { page, http, toast, askText, answerLoad } = await openInbox();
+      await answerLoad();
+      askText.mockResolvedValue('');
+      await page.openReplyPopup(page.messageList[2]);
+      expect(toast).toHaveBeenCalledWith('Reply message is required.');
+      http.expectNone(`${API}message/birthday-wish`);
+    });
+
+    it('posts the reply once however often it is sent while out, then shows the text and reloads', async () => {
+      const { page, http, toast, askText, answerLoad } = await openInbox();
+      await answerLoad();
+      askText.mockResolvedValue('  ');
+      await page.openReplyPopup(page.messageList[2]);
+      page.onReply('again');
+      await page.openReplyPopup(page.messageList[2]);
+      const posts = http.match({ method: 'POST', url: `${API}message/birthday-wish` });
+      expect(posts).toHaveLength(1);
+      expect(askText).toHaveBeenCalledTimes(1);
+      expect(posts[0].request.body).toEqual({
+        senderId: 1042,
+        receiverId: 1007,
+        birthdayWish: '',
+        replyMessage: '  ',
+        isBdayWish: false,
+      });
+      posts[0].flush(envelope({}, '', 'Reply sent.'));
+      await settle();
+      expect(toast).toHaveBeenCalledWith('Reply sent.');
+      expect(page.wish.replyMessage).toBe('');
+      await answerLoad([wish('Y')]);
+      expect(page.messageList).toHaveLength(3);
+      http.verify();
+    });
+
+    it.each([
+      ['an error text', envelope({}, 'The wish was withdrawn.', 'Reply sent.'), 'The wish was withdrawn.'],
+      ['no body', null, undefined],
+      ['a bare value', true, undefined],
+    ])('answered with %s shows no success and reloads nothing', async (_name, answer, shown) => {
+      const { page, http, toast, askText, answerLoad } = await openInbox();
+      await answerLoad();
+      askText.mockResolvedValue('Thank you!');
+      await page.openReplyPopup(page.messageList[2]);
+      http.expectOne(`${API}message/birthday-wish`).flush(answer);
+      await settle();
+      expect(toast).not.toHaveBeenCalledWith('Reply sent.');
+      if (shown) expect(toast).toHaveBeenCalledWith(shown);
+      http.expectNone(`${API}message/broadcast/mobile/1042/50`);
+    });
+  });
+});

@@ -1,0 +1,7 @@
+import { Id } from '../services/authentication-core';
+
+/** An item of `payModeList`: how a granted loan is repaid. */
+export class PayMode {
+  payModeId: Id = 0;
+  payModeName = '';
+}

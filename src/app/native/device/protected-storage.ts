@@ -1,0 +1,35 @@
+import { Injectable, inject } from '@angular/core';
+
+import { ProtectedStorage } from '../protected-storage';
+import { pluginModule } from './plugin-module';
+
+export const SECURE_STORAGE_PLUGIN = pluginModule(
+  '@aparajita/capacitor-secure-storage',
+  () => import('@aparajita/capacitor-secure-storage'),
+);
+
+/**
+ * The device's secure store: the iOS Keychain, and on Android values sealed
+ * with AES-GCM under a key that the Android Keystore holds. Values go in and
+ * out as they are, never through any other storage.
+ */
+@Injectable()
+export class DeviceProtectedStorage extends ProtectedStorage {
+  private readonly plugin = inject(SECURE_STORAGE_PLUGIN);
+
+  async get(key: string): Promise<string | null> {
+    const { SecureStorage } = await this.plugin();
+    // iOS leaves the answer out, rather than null, for a key it does not hold.
+    return (await SecureStorage.getItem(key)) ?? null;
+  }
+
+  async set(key: string, value: string): Promise<void> {
+    const { SecureStorage } = await this.plugin();
+    await SecureStorage.setItem(key, value);
+  }
+
+  async remove(key: string): Promise<void> {
+    const { SecureStorage } = await this.plugin();
+    await SecureStorage.removeItem(key);
+  }
+}

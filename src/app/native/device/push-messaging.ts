@@ -1,0 +1,44 @@
+import { Injectable, inject } from '@angular/core';
+
+import { PushMessaging } from '../push-messaging';
+import { pluginModule } from './plugin-module';
+
+export const PUSH_NOTIFICATIONS_PLUGIN = pluginModule(
+  '@capacitor/push-notifications',
+  () => import('@capacitor/push-notifications'),
+);
+
+/**
+ * The device token: Firebase's on Android, the Apple push token on iOS.
+ * Registering is what makes the platform hand it over, and the person is
+ * asked first where the platform wants a yes for notices.
+ */
+@Injectable()
+export class DevicePushMessaging extends PushMessaging {
+  private readonly plugin = inject(PUSH_NOTIFICATIONS_PLUGIN);
+
+  async getToken(): Promise<string> {
+    const { PushNotifications } = await this.plugin();
+    let permission = await PushNotifications.checkPermissions();
+    if (permission.receive === 'prompt' || permission.receive === 'prompt-with-rationale') {
+      permission = await PushNotifications.requestPermissions();
+    }
+    if (permission.receive !== 'granted') throw new Error('Push messages are not allowed on this device');
+
+    let resolveToken!: (token: string) => void;
+    let rejectToken!: (err: Error) => void;
+    const token = new Promise<string>((resolve, reject) => ((resolveToken = resolve), (rejectToken = reject)));
+    const listeners = await Promise.all([
+      PushNotifications.addListener('registration', ({ value }) => resolveToken(value)),
+      PushNotifications.addListener('registrationError', ({ error }) =>
+        rejectToken(new Error(`Push registration failed: ${error}`)),
+      ),
+    ]);
+    try {
+      await PushNotifications.register();
+      return await token;
+    } finally {
+      await Promise.all(listeners.map((listener) => listener.remove()));
+    }
+  }
+}

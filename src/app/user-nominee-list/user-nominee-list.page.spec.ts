@@ -1,0 +1,92 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
+
+import { ASHA, COMPANY_URL, settle, startService } from '../../testing/service-test-bed';
+import { MessageService } from '../services/message.service';
+import { UserNomineeListPageModule } from './user-nominee-list.module';
+import { UserNomineeListPage } from './user-nominee-list.page';
+
+const LIST_URL = `${COMPANY_URL}api/employee/family-relation/1042`;
+const SAVE_URL = `${COMPANY_URL}api/employee/family`;
+const ROWS = [
+  {
+    familyId: 1,
+    memberName: 'Meera Verma',
+    relation: 'Mother',
+    sex: 'Female',
+    nominee: true,
+    isMarried: true,
+    mode: 0,
+  },
+  { familyId: 2, memberName: 'Rohan Verma', relation: 'Brother', sex: 'Male', nominee: 'true', isMarried: 1, mode: 0 },
+];
+
+async function openList(confirmRole = 'confirm') {
+  const { http } = startService(
+    { company: true, signedIn: ASHA },
+    {
+      providers: [
+        {
+          provide: AlertController,
+          useValue: {
+            create: async () => ({ present: async () => undefined, onDidDismiss: async () => ({ role: confirmRole }) }),
+          },
+        },
+      ],
+      configure: () => TestBed.configureTestingModule({ imports: [UserNomineeListPageModule] }),
+    },
+  );
+  const toast = vi.spyOn(TestBed.inject(MessageService), 'nativeToastOpen').mockImplementation(() => undefined);
+  const fixture = TestBed.createComponent(UserNomineeListPage);
+  fixture.detectChanges();
+  await settle();
+  http.expectOne(LIST_URL).flush({ data: { empRelationList: ROWS } });
+  fixture.detectChanges();
+  return { page: fixture.componentInstance, http, toast, element: fixture.nativeElement as HTMLElement };
+}
+
+describe('UserNomineeListPage', () => {
+  it('says "Yes" only for an exact true, and badges the gender', async () => {
+    const { element } = await openList();
+    const cards = [...element.querySelectorAll('ion-card')].map((card) => card.textContent?.replace(/\s+/g, ' '));
+    expect(cards[0]).toContain('Nominee: Yes');
+    expect(cards[0]).toContain('Married: Yes');
+    expect(cards[1]).toContain('Nominee: No');
+    expect(cards[1]).toContain('Married: No');
+    expect(element.querySelector('.gender-status-Female')?.textContent?.trim()).toBe('F');
+    expect(element.querySelector('.gender-status-Male')?.textContent?.trim()).toBe('M');
+  });
+
+  it('deletes the whole row with mode 3 after the prompt, then reloads', async () => {
+    const { page, http, toast } = await openList();
+    await page.presentConfirm(page.familyNomineeDataSource[1]);
+    await settle();
+    const save = http.expectOne(SAVE_URL);
+    expect(save.request.body).toEqual({ ...ROWS[1], mode: 3 });
+    save.flush({ data: {}, errorObj: { errorMessage: '' }, resultMessage: { message: 'Deleted successfully' } });
+    await settle();
+    expect(toast).toHaveBeenCalledWith('Deleted successfully');
+    http.expectOne(LIST_URL).flush({ data: { empRelationList: [ROWS[0]] } });
+    expect(page.familyNomineeDataSource).toHaveLength(1);
+  });
+
+  it('keeps the list when the server refuses the delete', async () => {
+    const { page, http, toast } = await openList();
+    await page.presentConfirm(page.familyNomineeDataSource[0]);
+    await settle();
+    http
+      .expectOne(SAVE_URL)
+      .flush({ data: {}, errorObj: { errorMessage: 'Nominee cannot be removed' }, resultMessage: {} });
+    await settle();
+    expect(toast).toHaveBeenCalledWith('Nominee cannot be removed');
+    http.expectNone(LIST_URL);
+    expect(page.familyNomineeDataSource).toHaveLength(2);
+  });
+
+  it('sends nothing when the prompt is cancelled', async () => {
+    const { page, http } = await openList('cancel');
+    await page.presentConfirm(page.familyNomineeDataSource[0]);
+    await settle();
+    http.expectNone(SAVE_URL);
+  });
+});

@@ -1,0 +1,78 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { add, arrowBack, create, trash } from '../shared/page-icons';
+
+import { myEnterAnimation, myLeaveAnimation } from '../animations/modal-animations';
+import { FamilyDetail } from '../models/family-detail';
+import { rowsOf, textOf } from '../services/api-answer';
+import { AuthenticationService } from '../services/authentication.service';
+import { DELETE_PROMPT, Prompts } from '../shared/prompts';
+import { injectRequestRunner } from '../shared/request-runner';
+import { UserNomineeAddPage } from '../user-nominee-add/user-nominee-add.page';
+
+@Component({
+  selector: 'app-user-nominee-list',
+  templateUrl: 'user-nominee-list.page.html',
+  styleUrls: ['user-nominee-list.page.scss'],
+  standalone: false,
+})
+export class UserNomineeListPage implements OnInit {
+  private readonly auth = inject(AuthenticationService);
+  private readonly modals = inject(ModalController);
+  private readonly prompts = inject(Prompts);
+  private readonly runner = injectRequestRunner();
+
+  familyNomineeDataSource: FamilyDetail[] = [];
+
+  constructor() {
+    addIcons({ add, 'arrow-back': arrowBack, create, trash });
+  }
+
+  ngOnInit(): void {
+    this.getFamilyNomineeDataSource();
+  }
+
+  getFamilyNomineeDataSource(): void {
+    const empId = this.auth.currentUserValue?.empId ?? '';
+    this.runner.run('list', () => this.auth.getFamilyNomineeDataSource(empId), {
+      next: (answer) => {
+        const rows = rowsOf<FamilyDetail>(answer, 'empRelationList');
+        if (rows) this.familyNomineeDataSource = rows;
+      },
+    });
+  }
+
+  async addNominee(): Promise<void> {
+    const modal = await this.modals.create({
+      component: UserNomineeAddPage,
+      enterAnimation: myEnterAnimation,
+      leaveAnimation: myLeaveAnimation,
+    });
+    await modal.present();
+    await modal.onDidDismiss();
+    this.getFamilyNomineeDataSource();
+  }
+
+  async gotoEditPage(row: FamilyDetail): Promise<void> {
+    const modal = await this.modals.create({ component: UserNomineeAddPage, componentProps: { nomineeData: row } });
+    await modal.present();
+    await modal.onDidDismiss();
+    this.getFamilyNomineeDataSource();
+  }
+
+  async presentConfirm(row: FamilyDetail): Promise<void> {
+    if (await this.prompts.confirm({ ...DELETE_PROMPT, style: 'confirmation' })) this.deleteRecord(row);
+  }
+
+  deleteRecord(row: FamilyDetail): void {
+    this.runner.save('delete', () => this.auth.submitNominee({ ...row, mode: 3 }), {
+      spinner: 'none',
+      success: () => this.getFamilyNomineeDataSource(),
+    });
+  }
+
+  protected genderLetter(row: FamilyDetail): string {
+    return textOf(row.sex).charAt(0);
+  }
+}
