@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 
+import { envelopeData, signedInApi } from './helpers/api';
 import { nativeToast, toast } from './helpers/controls';
 import { deviceRecord } from './helpers/device';
 import { expect, test } from './helpers/fixtures';
@@ -17,6 +18,7 @@ import {
   pickDay,
   pickTime,
 } from './helpers/passes';
+import { march } from './helpers/leave';
 import { ASHA, RAVI } from './helpers/people';
 import { signInFromFirstStart, switchTo } from './helpers/sign-in';
 
@@ -214,10 +216,10 @@ test.describe('an outdoor duty', () => {
     await page.getByRole('button', { name: 'Add' }).click();
     const dialog = form(page, 'Outdoor Duty Apply');
     await expect(formField(dialog, 'Duty No.')).toHaveValue('OD-0062');
-    await pickDay(page, formField(dialog, 'From Date'), 3, 8);
+    await pickDay(page, formField(dialog, 'From Date'), march(8));
     await expect(formField(dialog, 'From Date')).toHaveValue('08-03-2027');
     await expect(formField(dialog, 'Days')).toHaveValue('0');
-    await pickDay(page, dialog.getByRole('button', { name: 'Pick To Date' }), 3, 10);
+    await pickDay(page, dialog.getByRole('button', { name: 'Pick To Date' }), march(10));
     await expect(formField(dialog, 'Days')).toHaveValue('3');
     await dialog.getByRole('button', { name: 'SUBMIT' }).click();
     await expect(toast(page, 'Reason is required.')).toBeVisible();
@@ -283,7 +285,7 @@ test.describe('an outdoor duty', () => {
     await formField(dialog, 'From Date').click();
     await page.getByRole('button', { name: 'Cancel' }).click();
     await expect(formField(dialog, 'From Date')).toHaveValue('08-03-2027');
-    await pickDay(page, formField(dialog, 'To Date'), 3, 12);
+    await pickDay(page, formField(dialog, 'To Date'), march(12));
     await expect(formField(dialog, 'Days')).toHaveValue('5');
     const saved = nextBody(page, '/outDoorDuty/save');
     await dialog.getByRole('button', { name: 'SUBMIT' }).click();
@@ -355,5 +357,35 @@ test.describe('the time picker on a device', () => {
     const picks = await page.evaluate(() => window.simulatedDevice?.picks.map((p) => p.mode));
     expect(picks).toEqual(['time', 'time', 'time', 'time']);
     expect((await deviceRecord(page)).toasts.map((t) => t.message)).toContain('Reason is required.');
+  });
+});
+
+test.describe('the stand-in for passes', () => {
+  test('moves the series on with each save and counts what waits from the stored rows', async ({ request }) => {
+    const asha = await signedInApi(request, ASHA);
+    const ravi = await signedInApi(request, RAVI);
+    const waiting = async () =>
+      (await envelopeData(await ravi.get(`dashboard/getPendingApprovals/${RAVI.empId}`)))['pendingApprovalList'];
+    const series = async () => (await asha.get('outDoorDuty/series')).json();
+
+    expect(await series()).toBe('OD-0062');
+    const duty = { outDoorId: 0, fromDate: '08-03-2027', toDate: '09-03-2027', days: 2, reason: 'Fair', mode: 1 };
+    await envelopeData(await asha.post('outDoorDuty/save', duty));
+    expect(await series()).toBe('OD-0063');
+    expect(await waiting()).toMatchObject({ gatePassAppCount: 2, outdoorAppCount: 2 });
+
+    const refused = await (await asha.post('outDoorDuty/save', { ...duty, fromDate: '2027-03-08' })).json();
+    expect(refused.errorObj.errorMessage).toBe('From Date must be a dd-MM-yyyy date.');
+
+    await envelopeData(
+      await ravi.post('gatePass/update-status', [{ gatePassId: 52, approveStatus: 'A', appReason: '' }]),
+    );
+    await envelopeData(await asha.post('outDoorDuty/save', { outDoorId: 61, mode: 3 }));
+    expect(await waiting()).toMatchObject({ gatePassAppCount: 1, outdoorAppCount: 1 });
+
+    const twice = await (await ravi.post('gatePass/update-status', [{ gatePassId: 52, approveStatus: 'R' }])).json();
+    expect(twice.errorObj.errorMessage).toBe('This gate pass is not waiting for your decision.');
+    const own = await asha.get(`gatePass/pending/${RAVI.empId}`);
+    expect(own.status()).toBe(403);
   });
 });

@@ -3,6 +3,7 @@ import { Locator, Page } from '@playwright/test';
 import { button } from './controls';
 import { expect } from './fixtures';
 import { approvalHub } from './home';
+import { pickInDatePicker } from './leave';
 import { openSideMenu } from './menu';
 
 /** From the dashboard, "Gate Pass" in the side menu. */
@@ -109,34 +110,10 @@ export async function pickTime(page: Page, field: Locator, time: string): Promis
   await expect(picker).toHaveCount(0);
 }
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
-/** Taps a date field (or its calendar button) and picks a day of the month the calendar opens on. */
-export async function pickDay(page: Page, opener: Locator, month: number, day: number): Promise<void> {
+/** Taps a date field (or its calendar button), then `day` in the in-page picker and "Done". */
+export async function pickDay(page: Page, opener: Locator, day: Date): Promise<void> {
   await opener.click();
-  const picker = pickerDialog(page);
-  await expect(picker.locator('ion-datetime')).toHaveClass(/datetime-ready/);
-  const dayButton = picker.getByRole('button', { name: new RegExp(`${MONTHS[month - 1]} ${day}$`) });
-  // A tap while the calendar still settles on its month may land on another day: tap again, as a person would.
-  await expect(async () => {
-    await dayButton.click();
-    await expect(dayButton).toHaveClass(/calendar-day-active/, { timeout: 1000 });
-  }).toPass();
-  await button(page, 'Done').click();
-  await expect(picker).toHaveCount(0);
+  await pickInDatePicker(page, day);
 }
 
 /** The body of the next request whose path ends with `path`, once the page sends it. */
