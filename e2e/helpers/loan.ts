@@ -45,10 +45,12 @@ export function loanCard(list: Locator, type: string, amount: string): Locator {
 
 /** Chooses `option` in the kit's select labelled `label`, through its "Ok" button. */
 export async function choose(page: Page, label: string, option: string): Promise<void> {
-  // The select's own label sits on a hidden button inside it; a person taps the select itself.
+  // The select's own label sits on a hidden button inside it, followed by the chosen option once there is one;
+  // a person taps the select itself.
+  const named = new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, .*)?$`);
   await page
     .locator('ion-select')
-    .filter({ has: page.getByLabel(label, { exact: true }) })
+    .filter({ has: page.getByLabel(named) })
     .click();
   const alert = page.locator('ion-alert');
   await alert.getByRole('radio', { name: option }).click();

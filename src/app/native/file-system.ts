@@ -8,8 +8,8 @@ export interface CopyOptions {
 }
 
 export abstract class FileSystem {
-  /** The app's private data folder, ending in "/". */
-  abstract readonly dataDirectory: string;
+  /** The app's private data folder, ending in "/"; a phone tells its place only when asked. */
+  abstract getDataDirectory(): Promise<string>;
   /** The file path behind a content address (an Android library pick); other addresses come back as they are. */
   abstract resolveNativePath(address: string): Promise<string>;
   abstract copy(options: CopyOptions): Promise<void>;
@@ -25,9 +25,12 @@ export abstract class FileSystem {
  */
 @Injectable()
 export class BrowserFileSystem extends FileSystem {
-  readonly dataDirectory = 'browser-files:/data/';
   private readonly files = new Map<string, Blob>();
   private readonly shown = new Map<string, string>();
+
+  getDataDirectory(): Promise<string> {
+    return Promise.resolve('browser-files:/data/');
+  }
 
   resolveNativePath(address: string): Promise<string> {
     return Promise.resolve(address);

@@ -153,6 +153,15 @@ describe('ProfilePhoto', () => {
       expect(device.spinner.visible).toBe(false);
     });
 
+    it('says the picture cannot be stored when the phone cannot name its data folder, and sends nothing', async () => {
+      const { photo, http, device, errorToast } = start();
+      vi.spyOn(device.fileSystem, 'getDataDirectory').mockRejectedValue(new Error('Invalid directory'));
+      await photo.takePicture(CameraSource.Camera);
+      await settle();
+      expect(errorToast).toHaveBeenCalledWith('Error while storing file.');
+      expect([uploads(http).length, photo.images, device.spinner.visible]).toEqual([0, [], false]);
+    });
+
     it.each([
       [
         'refuses it',

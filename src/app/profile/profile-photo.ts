@@ -88,6 +88,8 @@ export class ProfilePhoto {
 
   /** The pictures taken on this visit; while one is shown the header takes no taps. */
   images: PictureEntry[] = [];
+  /** The app's data folder, as the file system named it for the copy. */
+  private dataFolder = '';
 
   clearStoredImages(): Promise<void> {
     return this.store.set(STORAGE_KEY, JSON.stringify([])).catch((err: unknown) => {
@@ -130,7 +132,8 @@ export class ProfilePhoto {
     try {
       const androidPick = this.platform.isHybrid && this.platform.os === 'android' && source === CameraSource.Photos;
       const { folder, name } = pictureLocation(answer, androidPick ? await this.files.resolveNativePath(answer) : null);
-      await this.files.copy({ from: folder + name, to: this.files.dataDirectory + newName });
+      this.dataFolder = await this.files.getDataDirectory();
+      await this.files.copy({ from: folder + name, to: this.dataFolder + newName });
     } catch (err) {
       console.log('The picture could not be copied', err);
       void this.messages.presentToastError('Error while storing file.');
@@ -155,7 +158,7 @@ export class ProfilePhoto {
   private async startUpload(name: string): Promise<void> {
     let picture: Blob;
     try {
-      picture = (await this.files.readFile({ path: this.files.dataDirectory + name })).data;
+      picture = (await this.files.readFile({ path: this.dataFolder + name })).data;
     } catch (err) {
       console.log('The picture could not be read', err);
       void this.messages.presentToastError('Error while reading file.');
@@ -207,7 +210,7 @@ export class ProfilePhoto {
   }
 
   private entryOf(name: string): PictureEntry {
-    const filePath = this.files.dataDirectory + name;
+    const filePath = this.dataFolder + name;
     return { name, filePath, path: this.files.webViewAddress(filePath) };
   }
 }

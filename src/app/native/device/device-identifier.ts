@@ -3,19 +3,14 @@ import { Injectable, inject } from '@angular/core';
 import { DeviceIdentifier } from '../device-identifier';
 import { pluginModule } from './plugin-module';
 
-/** The part of the shell's Device plugin that the app calls. */
-export interface DevicePlugin {
-  getId(): Promise<{ identifier: string }>;
-}
+export const DEVICE_PLUGIN = pluginModule('@capacitor/device', () => import('@capacitor/device'));
 
 /**
- * The shell's Device plugin, reached through the bridge by its name. Until the
- * shell carries the plugin the call rejects, and the identifier counts as unknown.
+ * The identifier the platform gives this app on this device: Android's ID
+ * for the app's signing key, iOS's identifier for the app's vendor. Either
+ * may change when the app is installed anew, which the server's device record
+ * then follows.
  */
-export const DEVICE_PLUGIN = pluginModule('Device', () =>
-  import('@capacitor/core').then(({ registerPlugin }) => ({ Device: registerPlugin<DevicePlugin>('Device') })),
-);
-
 @Injectable()
 export class DeviceDeviceIdentifier extends DeviceIdentifier {
   private readonly plugin = inject(DEVICE_PLUGIN);

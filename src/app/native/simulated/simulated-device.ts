@@ -215,7 +215,7 @@ export class SimulatedDevice {
   };
 
   readonly fileSystem: FileSystem = {
-    dataDirectory: DATA_DIRECTORY,
+    getDataDirectory: () => Promise.resolve(DATA_DIRECTORY),
     resolveNativePath: (address: string) =>
       Promise.resolve(
         address.startsWith('content://')
