@@ -134,12 +134,13 @@ test.describe('approval and report hubs', () => {
       /Leave Approval\s*2/,
       /Loan Approval\s*2/,
       /Gate Pass Approval\s*2/,
-      /Outdoor Approval\s*0/,
+      /Outdoor Approval\s*1/,
     ]);
 
     // Everything waiting is decided, and a loan arrives.
     for (const row of store.leave.applications) if (row.approveStatus === 'N') row.approveStatus = 'Y';
     for (const row of store.passes.gatePasses) row.approveStatus = 'A';
+    for (const row of store.passes.outdoorDuties) row.approveStatus = 'A';
     for (const row of store.loan.applications) if (row.approveStatus === 'N') row.approveStatus = 'Y';
     await backArrow(hub).click();
     await expectDashboard(page, RAVI.firstName);

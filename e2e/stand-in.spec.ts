@@ -41,12 +41,12 @@ test.describe('counts follow the stored rows', () => {
     const ravi = await signedInApi(request, RAVI);
     const pending = async () =>
       (await envelopeData(await ravi.get(`dashboard/getPendingApprovals/${RAVI.empId}`)))['pendingApprovalList'];
-    expect(await pending()).toEqual({ leaveAppCount: 2, loanAppCount: 2, gatePassAppCount: 2, outdoorAppCount: 0 });
+    expect(await pending()).toEqual({ leaveAppCount: 2, loanAppCount: 2, gatePassAppCount: 2, outdoorAppCount: 1 });
 
     for (const row of store.leave.applications)
       if (row.empId === ASHA.empId && row.approveStatus === 'N') row.approveStatus = 'Y';
     store.passes.gatePasses[0].approveStatus = 'A';
-    store.passes.outdoorDuties.push({ outDoorId: 61, empId: ASHA.empId, approveStatus: 'U' });
+    store.passes.outdoorDuties.push({ ...store.passes.outdoorDuties[0], outDoorId: 62, approveStatus: 'U' });
     store.loan.applications.push(
       appliedLoan(71, ASHA_APPLICANT, [RAVI.empId], {
         loanAppDate: '2026-03-05T10:00:00',
@@ -56,8 +56,13 @@ test.describe('counts follow the stored rows', () => {
       }),
     );
     // Ravi decides none of his own.
-    store.passes.gatePasses.push({ gatePassId: 53, empId: RAVI.empId, approveStatus: 'U' });
-    expect(await pending()).toEqual({ leaveAppCount: 0, loanAppCount: 3, gatePassAppCount: 1, outdoorAppCount: 1 });
+    store.passes.gatePasses.push({
+      ...store.passes.gatePasses[0],
+      gatePassId: 53,
+      empId: RAVI.empId,
+      approveStatus: 'U',
+    });
+    expect(await pending()).toEqual({ leaveAppCount: 0, loanAppCount: 3, gatePassAppCount: 1, outdoorAppCount: 2 });
 
     const asha = await signedInApi(request, ASHA);
     const ashasPending = await envelopeData(await asha.get(`dashboard/getPendingApprovals/${ASHA.empId}`));

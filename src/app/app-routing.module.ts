@@ -59,6 +59,21 @@ const routes: Routes = [
     path: 'loan-report',
     loadChildren: () => import('./loan-report/loan-report.module').then((m) => m.LoanReportPageModule),
   },
+  { path: 'gatepass', loadChildren: () => import('./gatepass/gatepass.module').then((m) => m.GatepassPageModule) },
+  {
+    path: 'gatepass-approval',
+    loadChildren: () =>
+      import('./gatepass-approval/gatepass-approval.module').then((m) => m.GatepassApprovalPageModule),
+  },
+  {
+    path: 'outdoorduty',
+    loadChildren: () => import('./outdoorduty/outdoorduty.module').then((m) => m.OutdoordutyPageModule),
+  },
+  {
+    path: 'outdoorduty-approval',
+    loadChildren: () =>
+      import('./outdoorduty-approval/outdoorduty-approval.module').then((m) => m.OutdoordutyApprovalPageModule),
+  },
 ];
 
 @NgModule({

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -38,6 +38,8 @@ import { PickOptions } from './date-picker';
 })
 export class DatePickerDialogComponent implements OnInit {
   private readonly modals = inject(ModalController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly changes = inject(ChangeDetectorRef);
 
   @Input({ required: true }) options!: PickOptions;
 
@@ -59,8 +61,14 @@ export class DatePickerDialogComponent implements OnInit {
     this.picked = new Date(this.options.date.getTime());
   }
 
+  /**
+   * Once drawn, the time wheel takes the focus, as a phone's picker does: the
+   * arrow keys turn the hours at once, and Tab moves on to the minutes.
+   */
   ionViewDidEnter(): void {
     this.presented = true;
+    this.changes.detectChanges();
+    if (this.options.mode === 'time') this.focusWheel(FOCUS_TRIES);
   }
 
   protected choose(value: string | string[] | null | undefined): void {
@@ -76,7 +84,17 @@ export class DatePickerDialogComponent implements OnInit {
   protected confirm(): void {
     void this.modals.dismiss(this.picked, 'confirm');
   }
+
+  /** The wheel's columns draw themselves a frame or two after the picker. */
+  private focusWheel(tries: number): void {
+    const column = this.host.nativeElement.querySelector('ion-datetime')?.shadowRoot?.querySelector('ion-picker-column');
+    const wheel = column?.shadowRoot?.querySelector<HTMLElement>('[tabindex]');
+    if (wheel) wheel.focus();
+    else if (tries > 0) requestAnimationFrame(() => this.focusWheel(tries - 1));
+  }
 }
+
+const FOCUS_TRIES = 30;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

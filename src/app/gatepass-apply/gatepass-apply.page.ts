@@ -1,0 +1,96 @@
+import { Component, Input } from '@angular/core';
+
+import { GatePassModel } from '../models/gate-pass-model';
+import { textOf } from '../services/api-answer';
+import { PassFormRequests, PassRequestForm, firstFailure, isBlank } from '../shared/passes/pass-request-form';
+import { ClockTime, clockOf, clockOfText, hoursBetween, timeText } from './gate-pass-time';
+
+export const OUT_AFTER_IN = 'Out Time should not be greater than In Time.';
+
+/** The submit's checks, in order: the first that fails is shown. */
+export function gatePassFailure(record: GatePassModel): string | null {
+  return firstFailure([
+    [isBlank(record.outTime), 'Out Time is required.'],
+    [isBlank(record.inTime), 'In Time is required.'],
+    [isBlank(record.isReturn), 'Return is required.'],
+    [isBlank(record.gpType), 'Type is required.'],
+    [isBlank(record.reason), 'Reason is required.'],
+  ]);
+}
+
+/** The dialog in which an employee requests a gate pass, or corrects one that is pending. */
+@Component({
+  selector: 'app-gatepass-apply',
+  templateUrl: 'gatepass-apply.page.html',
+  standalone: false,
+})
+export class GatepassApplyPage extends PassRequestForm<GatePassModel> {
+  /** The dialog's parameter: the id of the pass to edit; none, or 0 and below, for a new pass. */
+  @Input() gatePassID: unknown;
+
+  readonly returnTypeList = [
+    { value: 'Y', text: 'Yes' },
+    { value: 'N', text: 'No' },
+  ];
+  readonly typeList = [
+    { value: 'O', text: 'Official' },
+    { value: 'P', text: 'Personal' },
+  ];
+
+  protected readonly requests: PassFormRequests<GatePassModel> = {
+    idField: 'gatePassId',
+    seriesField: 'gatePassSeries',
+    series: () => this.auth.getGatePassSeries(),
+    byId: (id) => this.auth.getGatePassDataById(id),
+    save: (record) => this.auth.cudGatePass(record),
+  };
+
+  protected get duration(): string {
+    return textOf(this.record.timeDuration);
+  }
+
+  pickOutTime(): void {
+    this.pick('time', (moment) => {
+      this.record.outTime = timeText(clockOf(moment));
+      this.calculateHours();
+    });
+  }
+
+  pickInTime(): void {
+    this.pick('time', (moment) => {
+      this.record.inTime = timeText(clockOf(moment));
+      this.calculateHours();
+    });
+  }
+
+  /**
+   * Counts the hours once both times are known. Each comes from its field, so
+   * an edit that changes one time counts with the other as the record holds it.
+   */
+  calculateHours(): void {
+    const out: ClockTime | null = clockOfText(this.record.outTime);
+    const back: ClockTime | null = clockOfText(this.record.inTime);
+    if (!out || !back) return;
+    const hours = hoursBetween(out, back);
+    if (hours === null) {
+      this.record.timeDuration = 0;
+      this.record.inTime = '';
+      this.messages.nativeToastOpen(OUT_AFTER_IN);
+      return;
+    }
+    this.record.timeDuration = hours;
+  }
+
+  submitApply(): void {
+    this.send(gatePassFailure(this.record));
+  }
+
+  protected newRecord(): GatePassModel {
+    return new GatePassModel();
+  }
+
+  protected editId(): number | null {
+    const id = Number(this.gatePassID);
+    return id > 0 ? id : null;
+  }
+}

@@ -1,0 +1,109 @@
+import { Directive, OnInit, Type, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { add, arrowBack, pencil, trash } from 'ionicons/icons';
+import { Observable, from } from 'rxjs';
+
+import { myEnterAnimation, myLeaveAnimation } from '../../animations/modal-animations';
+import { bareRowsOf } from '../../services/api-answer';
+import { AuthenticationService } from '../../services/authentication.service';
+import { DELETE_PROMPT, PromptStyle, Prompts } from '../prompts';
+import { injectRequestRunner } from '../request-runner';
+import { askThenSend } from './ask-then-send';
+import { PassRow, cellOf } from './pass-row';
+
+/** What sets the gate-pass list apart from the outdoor-duty list. */
+export interface PassListKind {
+  title: string;
+  /** The row's id, handed to the form under `editParam` for an edit. */
+  idField: string;
+  editParam: string;
+  seriesField: string;
+  /** The second line: `fromField`, " - ", `toField`. */
+  fromField: string;
+  toField: string;
+  /** The third line: `amountField` followed by `unit`. */
+  amountField: string;
+  unit: string;
+  deleteStyle: PromptStyle;
+  form: Type<unknown>;
+  list(auth: AuthenticationService): Observable<unknown>;
+  remove(auth: AuthenticationService, row: PassRow): Observable<unknown>;
+}
+
+/**
+ * An employee's own requests with their status: add one, and edit or delete
+ * one while it is pending ("U").
+ */
+@Directive()
+export abstract class PassListPage implements OnInit {
+  private readonly auth = inject(AuthenticationService);
+  private readonly modals = inject(ModalController);
+  private readonly nav = inject(NavController);
+  private readonly prompts = inject(Prompts);
+  private readonly runner = injectRequestRunner();
+
+  rows: PassRow[] = [];
+  protected abstract readonly kind: PassListKind;
+  protected readonly cell = cellOf;
+
+  constructor() {
+    addIcons({ add, 'arrow-back': arrowBack, pencil, trash });
+  }
+
+  ngOnInit(): void {
+    this.loadList();
+  }
+
+  loadList(): void {
+    this.runner.run('load', () => this.kind.list(this.auth), {
+      next: (answer) => {
+        const rows = bareRowsOf(answer);
+        if (rows) this.rows = rows;
+      },
+    });
+  }
+
+  addRecord(): void {
+    this.openForm({}, true);
+  }
+
+  editRecord(row: PassRow): void {
+    this.openForm({ [this.kind.editParam]: row[this.kind.idField] }, false);
+  }
+
+  deleteRecord(row: PassRow): void {
+    askThenSend(
+      this.runner,
+      'delete',
+      async () => ((await this.prompts.confirm({ ...DELETE_PROMPT, style: this.kind.deleteStyle })) ? true : null),
+      () =>
+        this.runner.save('delete', () => this.kind.remove(this.auth, row), {
+          spinner: 'none',
+          // An error text is shown like a success message; the reloaded list shows whether the row went.
+          success: () => this.loadList(),
+          refused: () => this.loadList(),
+        }),
+    );
+  }
+
+  back(): void {
+    void this.nav.navigateBack('/tabs/dashboard');
+  }
+
+  /** The form as a dialog; whichever way it closes, the list reloads. */
+  private openForm(componentProps: Record<string, unknown>, slide: boolean): void {
+    this.runner.run('form', () => from(this.presentForm(componentProps, slide)), { done: () => this.loadList() });
+  }
+
+  private async presentForm(componentProps: Record<string, unknown>, slide: boolean): Promise<void> {
+    const modal = await this.modals.create({
+      component: this.kind.form,
+      componentProps,
+      ...(slide ? { enterAnimation: myEnterAnimation, leaveAnimation: myLeaveAnimation } : {}),
+    });
+    await modal.present();
+    await modal.onDidDismiss();
+  }
+}
