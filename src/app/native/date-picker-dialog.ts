@@ -87,7 +87,9 @@ export class DatePickerDialogComponent implements OnInit {
 
   /** The wheel's columns draw themselves a frame or two after the picker. */
   private focusWheel(tries: number): void {
-    const column = this.host.nativeElement.querySelector('ion-datetime')?.shadowRoot?.querySelector('ion-picker-column');
+    const column = this.host.nativeElement
+      .querySelector('ion-datetime')
+      ?.shadowRoot?.querySelector('ion-picker-column');
     const wheel = column?.shadowRoot?.querySelector<HTMLElement>('[tabindex]');
     if (wheel) wheel.focus();
     else if (tries > 0) requestAnimationFrame(() => this.focusWheel(tries - 1));
