@@ -1,4 +1,4 @@
-import { clockOf, clockOfText, hoursBetween, timeText } from './gate-pass-time';
+import { clockOf, clockOfText, hoursBetween, recordClocks, timeText } from './gate-pass-time';
 
 const at = (text: string) => {
   const [hours, minutes] = text.split(':').map(Number);
@@ -64,6 +64,24 @@ describe('the gate-pass times', () => {
       ['13:05', '01:05'],
     ])('an out-time of %s after an in-time of %s is refused', (out, back) => {
       expect(hoursBetween(at(out), at(back))).toBeNull();
+    });
+  });
+
+  describe('the times of a loaded record', () => {
+    it.each([
+      ['9:00:00', '5:30:00', 8.5, '09:00', '17:30'],
+      ['11:45:00', '1:05:00', 1.33, '11:45', '13:05'],
+      ['1:00:00', '3:00:00', 2, '01:00', '03:00'],
+      ['9:00:00', '11:00:00', 14, '09:00', '23:00'],
+      ['15:00:00', '17:00:00', 2, '15:00', '17:00'],
+      ['09:00 AM', '05:30 PM', 8.5, '09:00', '17:30'],
+      ['9:00:00', '5:30:00', 'x', '09:00', '05:30'],
+    ])('%s to %s over %s hours reads as %s to %s', (outText, inText, duration, out, back) => {
+      expect(recordClocks(outText, inText, duration)).toEqual({ out: at(out), back: at(back) });
+    });
+
+    it('reads a missing time as none', () => {
+      expect(recordClocks('9:00:00', null, 2)).toEqual({ out: at('09:00'), back: null });
     });
   });
 });

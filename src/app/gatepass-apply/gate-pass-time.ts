@@ -41,3 +41,32 @@ export function hoursBetween(out: ClockTime, back: ClockTime): number | null {
   const minutes = back.hours * 60 + back.minutes - (out.hours * 60 + out.minutes);
   return minutes < 0 ? null : Math.round((minutes * 100) / 60) / 100;
 }
+
+/** The out-time and in-time of a form, as clock times; null while a side has none. */
+export interface PassClocks {
+  out: ClockTime | null;
+  back: ClockTime | null;
+}
+
+/**
+ * The two times of a loaded record. A text without AM/PM whose hour is 1 to 11
+ * may mean the afternoon, as records written on the 12-hour clock say 13:05 as
+ * "1:05:00": the reading whose span gives the record's own duration wins, and
+ * without one that fits each text is read as it stands.
+ */
+export function recordClocks(outText: unknown, inText: unknown, duration: unknown): PassClocks {
+  const out = clockOfText(outText);
+  const back = clockOfText(inText);
+  if (!out || !back) return { out, back };
+  const readings = (text: unknown, clock: ClockTime): ClockTime[] =>
+    /[AaPp][Mm]/.test(String(text)) || clock.hours < 1 || clock.hours > 11
+      ? [clock]
+      : [clock, { hours: clock.hours + 12, minutes: clock.minutes }];
+  const hours = Number(duration);
+  for (const o of readings(outText, out)) {
+    for (const b of readings(inText, back)) {
+      if (hoursBetween(o, b) === hours) return { out: o, back: b };
+    }
+  }
+  return { out, back };
+}

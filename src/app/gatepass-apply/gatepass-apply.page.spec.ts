@@ -141,6 +141,16 @@ describe('GatepassApplyPage', () => {
       if (answer) expect(log).toHaveBeenCalledWith('Error occurred while getting date: ', expect.any(Error));
     });
 
+    it('an edit of a record written on the 12-hour clock counts with its afternoon in-time', async () => {
+      const { page, http, pick, toast } = await openForm({ gatePassID: 7 });
+      http
+        .expectOne(`${API}gatePass/data/7`)
+        .flush({ ...LOADED, outTime: '9:00:00', inTime: '5:30:00', timeDuration: 8.5 });
+      await pick('pickOutTime', '2027-03-04T10:00:00');
+      expect(toast).not.toHaveBeenCalled();
+      expect([page.record.outTime, page.record.inTime, page.record.timeDuration]).toEqual(['10:00:00', '5:30:00', 7.5]);
+    });
+
     it('an edit that changes only the in-time counts from the out-time of the record', async () => {
       const { page, pick } = await openEdit();
       await pick('pickInTime', '2027-03-04T18:30:00');

@@ -3,7 +3,7 @@ import { Component, Input } from '@angular/core';
 import { GatePassModel } from '../models/gate-pass-model';
 import { textOf } from '../services/api-answer';
 import { PassFormRequests, PassRequestForm, firstFailure, isBlank } from '../shared/passes/pass-request-form';
-import { ClockTime, clockOf, clockOfText, hoursBetween, timeText } from './gate-pass-time';
+import { PassClocks, clockOf, hoursBetween, recordClocks, timeText } from './gate-pass-time';
 
 export const OUT_AFTER_IN = 'Out Time should not be greater than In Time.';
 
@@ -45,36 +45,41 @@ export class GatepassApplyPage extends PassRequestForm<GatePassModel> {
     save: (record) => this.auth.cudGatePass(record),
   };
 
+  /** The times the duration counts from: each as picked here, or as the loaded record holds it. */
+  private clocks: PassClocks = { out: null, back: null };
+
   protected get duration(): string {
     return textOf(this.record.timeDuration);
   }
 
   pickOutTime(): void {
     this.pick('time', (moment) => {
-      this.record.outTime = timeText(clockOf(moment));
+      this.clocks.out = clockOf(moment);
+      this.record.outTime = timeText(this.clocks.out);
       this.calculateHours();
     });
   }
 
   pickInTime(): void {
     this.pick('time', (moment) => {
-      this.record.inTime = timeText(clockOf(moment));
+      this.clocks.back = clockOf(moment);
+      this.record.inTime = timeText(this.clocks.back);
       this.calculateHours();
     });
   }
 
   /**
-   * Counts the hours once both times are known. Each comes from its field, so
-   * an edit that changes one time counts with the other as the record holds it.
+   * Counts the hours once both times are known, so an edit that changes one
+   * time counts with the other as the record holds it.
    */
   calculateHours(): void {
-    const out: ClockTime | null = clockOfText(this.record.outTime);
-    const back: ClockTime | null = clockOfText(this.record.inTime);
+    const { out, back } = this.clocks;
     if (!out || !back) return;
     const hours = hoursBetween(out, back);
     if (hours === null) {
       this.record.timeDuration = 0;
       this.record.inTime = '';
+      this.clocks.back = null;
       this.messages.nativeToastOpen(OUT_AFTER_IN);
       return;
     }
@@ -92,5 +97,10 @@ export class GatepassApplyPage extends PassRequestForm<GatePassModel> {
   protected editId(): number | null {
     const id = Number(this.gatePassID);
     return id > 0 ? id : null;
+  }
+
+  protected override takeRecord(loaded: Record<string, unknown>): void {
+    super.takeRecord(loaded);
+    this.clocks = recordClocks(this.record.outTime, this.record.inTime, this.record.timeDuration);
   }
 }

@@ -133,7 +133,7 @@ describe.each([
     });
 
     it('shows the error text of a refused decision and reloads; a failed one does not reload', async () => {
-      const { page, http, toast } = await openApprovals();
+      const { page, http, toast, render } = await openApprovals();
       page.acceptRecord(page.rows[0]);
       await settle();
       http.expectOne(decisionUrl).flush(envelope('', 'Already decided'));
@@ -146,6 +146,10 @@ describe.each([
       http.expectOne(decisionUrl).flush(null, { status: 500, statusText: 'x' });
       await settle();
       http.expectNone(pendingUrl);
+      // The failed decision is not written into the card, which still waits.
+      expect(page.rows[0]).toEqual(kind.row);
+      const card = (await render()).querySelector('[data-testid="pass-card"]');
+      expect(card?.querySelector('.custom-status')?.textContent).toBe('PENDNG');
     });
   });
 

@@ -66,7 +66,7 @@ export abstract class PassApprovalPage implements OnInit {
       this.runner,
       'decide',
       async () => ((await this.prompts.confirm({ ...APPROVE_PROMPT, style: this.kind.approveStyle })) ? true : null),
-      () => this.decide(() => this.kind.approve(this.auth, row)),
+      () => this.decide(() => this.kind.approve(this.auth, { ...row })),
     );
   }
 
@@ -78,7 +78,7 @@ export abstract class PassApprovalPage implements OnInit {
       (reason) => {
         // Not trimmed: a reason of blanks passes.
         if (reason === '') this.messages.nativeToastOpen(REASON_REQUIRED);
-        else this.decide(() => this.kind.reject(this.auth, reason, row));
+        else this.decide(() => this.kind.reject(this.auth, reason, { ...row }));
       },
     );
   }
@@ -87,7 +87,11 @@ export abstract class PassApprovalPage implements OnInit {
     void this.nav.navigateBack('/approval-list');
   }
 
-  /** An error text is shown like a success message; the reloaded list shows whether the row left it. */
+  /**
+   * The service writes the decision into the row it sends, so it gets a copy:
+   * a decision that fails leaves the card pending as it was.
+   * An error text is shown like a success message; the reloaded list shows whether the row left it.
+   */
   private decide(request: () => Observable<unknown>): void {
     this.runner.save('decide', request, {
       success: () => this.loadPending(),
