@@ -20,7 +20,6 @@ import { injectRequestRunner } from '../shared/request-runner';
 import { firstFailedCheck } from './leave-checks';
 import {
   asDate,
-  calendarDay,
   daysLeftOut,
   earliestDay,
   grossDayCount,
@@ -284,13 +283,11 @@ export class LeaveApplyPage implements OnInit {
       this.leaveObj.dayCount = gross - sundays;
       return;
     }
-    // The range runs forwards whichever date was picked first.
-    const [first, last] = calendarDay(from) <= calendarDay(to) ? [fromDate, toDate] : [toDate, fromDate];
     let holidays = 0;
     this.countAwaited = run;
     this.runner.run(
       `holidays#${run}`,
-      () => this.auth.getHolidayRangeList(holidayQueryText(first), holidayQueryText(last)),
+      () => this.auth.getHolidayRangeList(holidayQueryText(fromDate), holidayQueryText(toDate)),
       {
         next: (answer) => {
           const list = dataOf(answer)?.['holidayDetailList'];
