@@ -18,14 +18,7 @@ import { MessageService } from '../services/message.service';
 import { employeeOf } from '../services/web-storage';
 import { injectRequestRunner } from '../shared/request-runner';
 import { firstFailedCheck } from './leave-checks';
-import {
-  asDate,
-  daysLeftOut,
-  earliestDay,
-  grossDayCount,
-  halfDayLocks,
-  sundayCount,
-} from './leave-day-count';
+import { asDate, daysLeftOut, earliestDay, grossDayCount, halfDayLocks, sundayCount } from './leave-day-count';
 
 type PolicyKind = 'leave' | 'compOff' | 'unpaid';
 
