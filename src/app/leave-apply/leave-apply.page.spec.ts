@@ -132,6 +132,17 @@ describe('LeaveApplyPage', () => {
       expect(form.page.leaveObj.dayCount).toBe(6);
     });
 
+    it('asks for the holidays of a reversed pair as picked and leaves no Sunday out', async () => {
+      const form = await formWithCasualLeave();
+      await pickDates(form, nextMonday, monday);
+      const [request] = holidayRequests(form.http);
+      const query = new URL(request.request.urlWithParams).searchParams;
+      expect(query.get('fromDate')).toBe(nextMonday.toString());
+      expect(query.get('toDate')).toBe(monday.toString());
+      request.flush(envelope({ holidayDetailList: [] }));
+      expect(form.page.leaveObj.dayCount).toBe(8);
+    });
+
     it('lets only the latest count finish it, and a failed holiday request counts no holidays', async () => {
       const form = await formWithCasualLeave();
       await pickDates(form, monday, nextMonday);

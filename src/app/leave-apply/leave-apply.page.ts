@@ -18,15 +18,7 @@ import { MessageService } from '../services/message.service';
 import { employeeOf } from '../services/web-storage';
 import { injectRequestRunner } from '../shared/request-runner';
 import { firstFailedCheck } from './leave-checks';
-import {
-  asDate,
-  calendarDay,
-  daysLeftOut,
-  earliestDay,
-  grossDayCount,
-  halfDayLocks,
-  sundayCount,
-} from './leave-day-count';
+import { asDate, daysLeftOut, earliestDay, grossDayCount, halfDayLocks, sundayCount } from './leave-day-count';
 
 type PolicyKind = 'leave' | 'compOff' | 'unpaid';
 
@@ -284,13 +276,11 @@ export class LeaveApplyPage implements OnInit {
       this.leaveObj.dayCount = gross - sundays;
       return;
     }
-    // The range runs forwards whichever date was picked first.
-    const [first, last] = calendarDay(from) <= calendarDay(to) ? [fromDate, toDate] : [toDate, fromDate];
     let holidays = 0;
     this.countAwaited = run;
     this.runner.run(
       `holidays#${run}`,
-      () => this.auth.getHolidayRangeList(holidayQueryText(first), holidayQueryText(last)),
+      () => this.auth.getHolidayRangeList(holidayQueryText(fromDate), holidayQueryText(toDate)),
       {
         next: (answer) => {
           const list = dataOf(answer)?.['holidayDetailList'];

@@ -59,7 +59,7 @@ describe('the leave day count', () => {
       ['a Sunday alone', day(2026, 3, 8, 23, 59), day(2026, 3, 8, 0, 1), 1],
       ['Monday to Saturday', day(2026, 3, 2), day(2026, 3, 7), 0],
       ['four weeks and a day from Sunday', day(2026, 3, 1), day(2026, 3, 29), 5],
-      ['a reversed pair walks the same days', day(2026, 3, 9), day(2026, 3, 7), 1],
+      ['a reversed pair walks no day', day(2026, 3, 9), day(2026, 3, 7), 0],
     ])('%s: %s', (_name, from, to, expected) => {
       expect(sundayCount(from, to)).toBe(expected);
     });

@@ -34,11 +34,14 @@ export function grossDayCount(from: Date, to: Date, firstHalfDay: boolean, secHa
   return days - (firstHalfDay ? 0.5 : 0) - (secHalfDay ? 0.5 : 0);
 }
 
-/** The Sundays among the calendar days from the earlier to the later date, each day visited once. */
+/**
+ * The Sundays among the calendar days from the first day to the last, each day
+ * visited once; a first day after the last walks no day at all.
+ */
 export function sundayCount(from: Date, to: Date): number {
-  const [first, last] = [calendarDay(from), calendarDay(to)].sort((a, b) => a - b);
+  const last = calendarDay(to);
   let sundays = 0;
-  for (let day = first; day <= last; day++) {
+  for (let day = calendarDay(from); day <= last; day++) {
     // Day 0, 1 January 1970, was a Thursday: day 3 was the first Sunday.
     if ((((day - 3) % 7) + 7) % 7 === 0) sundays++;
   }
