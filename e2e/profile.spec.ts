@@ -258,6 +258,8 @@ test.describe('the family list', () => {
     const prompt = page.locator('ion-alert.custom-confirmation-popup');
     await expect(prompt.getByText('Do you want to delete this record ?')).toBeVisible();
     await prompt.getByRole('button', { name: 'Cancel' }).click();
+    // One prompt at a time: the next Delete asks once this one has gone.
+    await expect(prompt).toHaveCount(0);
     await expect(familyCard(page, 'Ira K. Verma')).toBeVisible();
     await familyCard(page, 'Ira K. Verma').getByRole('button', { name: 'Delete' }).click();
     await prompt.getByRole('button', { name: 'Yes' }).click();

@@ -78,6 +78,16 @@ describe('PopOverPage', () => {
     expect(navigated).toEqual(urls);
   });
 
+  it('acts on the first tapped item only', async () => {
+    const { page, dismissed, navigated, alerts } = openPopOver({ role: 'cancel' });
+    await Promise.all([page.userNomineeFamily(), page.userNomineeFamily(), page.changePassword()]);
+    page.updateProfile(false);
+    await settle();
+    expect(dismissed).toEqual([{ proData: JSON.stringify([RECORD]), displayUserInfo: true }]);
+    expect(navigated).toEqual(['/profile-nominee']);
+    expect(alerts).toEqual([]);
+  });
+
   it("closes first, then changes the password and tells the server's message, never logging the passwords", async () => {
     const values = { oldpassword: 'Asha@2026', newpassword: 'Asha@2027', confirmpassword: 'Asha@2027' };
     const { page, http, toast, dismissed, alerts, log } = openPopOver({ role: 'confirm', values });

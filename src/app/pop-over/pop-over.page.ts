@@ -44,6 +44,8 @@ export class PopOverPage implements OnInit {
 
   @Input() popData: unknown;
   userprofileInfo: unknown[] = [];
+  /** Only the first tapped item counts: a second tap while the pop-over closes does nothing. */
+  private closing = false;
 
   constructor() {
     addIcons({ key, 'person-add': personAdd, people });
@@ -58,12 +60,12 @@ export class PopOverPage implements OnInit {
   }
 
   async userNomineeFamily(): Promise<void> {
-    await this.close(true);
+    if (!(await this.close(true))) return;
     this.nav.navigateForward('/profile-nominee').catch((err: unknown) => console.log('The family list failed', err));
   }
 
   async changePassword(): Promise<void> {
-    await this.close(true);
+    if (!(await this.close(true))) return;
     const values = await this.prompts.askFields({
       header: 'Change Password!',
       fields: [
@@ -95,8 +97,12 @@ export class PopOverPage implements OnInit {
     });
   }
 
-  private async close(displayUserInfo: boolean): Promise<void> {
+  /** Answers whether this tap is the one that closes the pop-over. */
+  private async close(displayUserInfo: boolean): Promise<boolean> {
+    if (this.closing) return false;
+    this.closing = true;
     const result: PopOverResult = { proData: JSON.stringify(this.userprofileInfo), displayUserInfo };
     await this.popovers.dismiss(result);
+    return true;
   }
 }

@@ -81,6 +81,8 @@ describe('ProfilePage', () => {
     headers()[2].click();
     await render();
     expect(element.textContent).toContain('SBI');
+    // Each label stands apart from its value, as a person reads it.
+    expect(element.querySelector('.profile-row')?.textContent?.trim()).toBe('Bank Name : SBI');
     headers()[3].click();
     await render();
     expect(element.textContent).toContain('Meera Verma (Mother)');

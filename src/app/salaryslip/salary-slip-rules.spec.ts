@@ -1,3 +1,4 @@
+import { PayrollSetting } from '../models/payroll-setting';
 import {
   chooseSetting,
   documentAddress,
@@ -46,9 +47,13 @@ describe('the salary slip rules', () => {
       [{ locationId: 0, slipDownloadDay: 0 }, 0],
       [{ locationId: 0, slipDownloadDay: '' }, null],
       [{ locationId: 0, slipDownloadDay: 'soon' }, null],
+      [{ locationId: 0, slipDownloadDay: null }, null],
+      [{ locationId: 0 }, null],
+      [{ locationId: 0, slipDownloadDay: true }, null],
       [null, null],
     ])('takes the release day of %j as %j', (setting, day) => {
-      expect(releaseDayOf(setting)).toBe(day);
+      // Settings as a server may write them, holes and all.
+      expect(releaseDayOf(setting as PayrollSetting | null)).toBe(day);
     });
   });
 

@@ -21,8 +21,10 @@ export function chooseSetting(settings: unknown, locationId: unknown): PayrollSe
 
 /** The release day of a setting, or null when it holds no day a date can be built from. */
 export function releaseDayOf(setting: PayrollSetting | null): number | null {
-  const day = Number(setting?.slipDownloadDay);
-  return setting && setting.slipDownloadDay !== '' && Number.isInteger(day) ? day : null;
+  const given: unknown = setting?.slipDownloadDay;
+  // Only a number or a numeral is a day: a missing (null) day must not pass for day 0.
+  const day = typeof given === 'number' || (typeof given === 'string' && given.trim() !== '') ? Number(given) : NaN;
+  return Number.isInteger(day) ? day : null;
 }
 
 /**

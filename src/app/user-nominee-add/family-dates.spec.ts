@@ -49,6 +49,7 @@ describe('family birth dates', () => {
   it.each([
     [new Date(2026, 11, 27), true],
     [new Date(2026, 11, 26), false],
+    [new Date(2026, 11, 26, 18, 30), false],
     [new Date(1990, 0, 1), false],
   ])('%s lies after today: %s', (date, after) => {
     expect(isAfterToday(date, new Date(2026, 11, 26, 23, 59))).toBe(after);

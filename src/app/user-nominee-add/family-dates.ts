@@ -45,7 +45,7 @@ export function calAge(birth: Date, now: Date = new Date()): number {
   return Math.abs(new Date(elapsed).getUTCFullYear() - 1970);
 }
 
-/** Whether a calendar day lies after today. */
+/** Whether a calendar day lies after today; the time of day a picker adds does not count. */
 export function isAfterToday(date: Date, now: Date = new Date()): boolean {
-  return date.getTime() > startOfDay(now).getTime();
+  return startOfDay(date).getTime() > startOfDay(now).getTime();
 }

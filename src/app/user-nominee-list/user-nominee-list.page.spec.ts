@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { ASHA, COMPANY_URL, settle, startService } from '../../testing/service-test-bed';
 import { MessageService } from '../services/message.service';
@@ -21,7 +22,7 @@ const ROWS = [
   { familyId: 2, memberName: 'Rohan Verma', relation: 'Brother', sex: 'Male', nominee: 'true', isMarried: 1, mode: 0 },
 ];
 
-async function openList(confirmRole = 'confirm') {
+async function openList(confirmRole = 'confirm', modals?: object) {
   const { http } = startService(
     { company: true, signedIn: ASHA },
     {
@@ -32,6 +33,7 @@ async function openList(confirmRole = 'confirm') {
             create: async () => ({ present: async () => undefined, onDidDismiss: async () => ({ role: confirmRole }) }),
           },
         },
+        ...(modals ? [{ provide: ModalController, useValue: modals }] : []),
       ],
       configure: () => TestBed.configureTestingModule({ imports: [UserNomineeListPageModule] }),
     },
@@ -46,6 +48,26 @@ async function openList(confirmRole = 'confirm') {
 }
 
 describe('UserNomineeListPage', () => {
+  it('opens one form at a time and reloads the rows once it is dismissed', async () => {
+    let dismiss = () => undefined as unknown;
+    const create = vi.fn(async () => ({
+      present: async () => undefined,
+      onDidDismiss: () => new Promise((resolve) => (dismiss = () => resolve({}))),
+    }));
+    const { page, http } = await openList('confirm', { create });
+    const first = page.addNominee();
+    void page.addNominee();
+    void page.gotoEditPage(page.familyNomineeDataSource[0]);
+    await settle();
+    expect(create).toHaveBeenCalledTimes(1);
+    dismiss();
+    await first;
+    http.expectOne(LIST_URL).flush({ data: { empRelationList: ROWS } });
+    void page.gotoEditPage(page.familyNomineeDataSource[0]);
+    await settle();
+    expect(create).toHaveBeenCalledTimes(2);
+  });
+
   it('says "Yes" only for an exact true, and badges the gender', async () => {
     const { element } = await openList();
     const cards = [...element.querySelectorAll('ion-card')].map((card) => card.textContent?.replace(/\s+/g, ' '));

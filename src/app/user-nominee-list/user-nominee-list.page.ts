@@ -24,6 +24,7 @@ export class UserNomineeListPage implements OnInit {
   private readonly runner = injectRequestRunner();
 
   familyNomineeDataSource: FamilyDetail[] = [];
+  private formOpen = false;
 
   constructor() {
     addIcons({ add, 'arrow-back': arrowBack, create, trash });
@@ -44,21 +45,11 @@ export class UserNomineeListPage implements OnInit {
   }
 
   async addNominee(): Promise<void> {
-    const modal = await this.modals.create({
-      component: UserNomineeAddPage,
-      enterAnimation: myEnterAnimation,
-      leaveAnimation: myLeaveAnimation,
-    });
-    await modal.present();
-    await modal.onDidDismiss();
-    this.getFamilyNomineeDataSource();
+    await this.openForm({ enterAnimation: myEnterAnimation, leaveAnimation: myLeaveAnimation });
   }
 
   async gotoEditPage(row: FamilyDetail): Promise<void> {
-    const modal = await this.modals.create({ component: UserNomineeAddPage, componentProps: { nomineeData: row } });
-    await modal.present();
-    await modal.onDidDismiss();
-    this.getFamilyNomineeDataSource();
+    await this.openForm({ componentProps: { nomineeData: row } });
   }
 
   async presentConfirm(row: FamilyDetail): Promise<void> {
@@ -70,6 +61,20 @@ export class UserNomineeListPage implements OnInit {
       spinner: 'none',
       success: () => this.getFamilyNomineeDataSource(),
     });
+  }
+
+  /** One form at a time: a second tap while one is open opens nothing; every dismissal reloads the rows. */
+  private async openForm(options: Omit<Parameters<ModalController['create']>[0], 'component'>): Promise<void> {
+    if (this.formOpen) return;
+    this.formOpen = true;
+    try {
+      const modal = await this.modals.create({ component: UserNomineeAddPage, ...options });
+      await modal.present();
+      await modal.onDidDismiss();
+    } finally {
+      this.formOpen = false;
+    }
+    this.getFamilyNomineeDataSource();
   }
 
   protected genderLetter(row: FamilyDetail): string {
