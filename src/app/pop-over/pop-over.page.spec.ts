@@ -27,7 +27,7 @@ function openPopOver(typed: { role: string; values?: Record<string, string> }) {
               alerts.push(options);
               return {
                 present: async () => undefined,
-                onDidDismiss: async () => ({ role: typed.role, data: { values: typed.values } }),
+                onWillDismiss: async () => ({ role: typed.role, data: { values: typed.values } }),
               };
             },
           },

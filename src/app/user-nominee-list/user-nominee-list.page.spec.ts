@@ -30,7 +30,10 @@ async function openList(confirmRole = 'confirm', modals?: object) {
         {
           provide: AlertController,
           useValue: {
-            create: async () => ({ present: async () => undefined, onDidDismiss: async () => ({ role: confirmRole }) }),
+            create: async () => ({
+              present: async () => undefined,
+              onWillDismiss: async () => ({ role: confirmRole }),
+            }),
           },
         },
         ...(modals ? [{ provide: ModalController, useValue: modals }] : []),
