@@ -63,6 +63,8 @@ export async function pickDay(page: Page, day: string): Promise<void> {
   const [year, month, date] = day.split('-').map(Number);
   const dialog = page.locator('ion-modal.date-picker-dialog');
   await expect(dialog).toBeVisible();
+  // Until the kit has scrolled its month strip into place, a tap can land on the neighbouring month.
+  await expect(dialog.locator('ion-datetime')).toHaveClass(/datetime-ready/);
   await dialog.locator(`[data-year="${year}"][data-month="${month}"][data-day="${date}"]`).click();
   await dialog.getByRole('button', { name: 'Done' }).click();
   await expect(dialog).toHaveCount(0);

@@ -28,6 +28,7 @@ function openPopOver(typed: { role: string; values?: Record<string, string> }) {
               return {
                 present: async () => undefined,
                 onWillDismiss: async () => ({ role: typed.role, data: { values: typed.values } }),
+                onDidDismiss: async () => ({ role: typed.role, data: { values: typed.values } }),
               };
             },
           },

@@ -9,7 +9,7 @@ function fakeAlerts(dismissal: { role: string; data?: unknown }) {
   const alerts = {
     create: vi.fn(async (options: Record<string, unknown>) => {
       created.push(options);
-      return { present: async () => undefined, onWillDismiss: async () => dismissal };
+      return { present: async () => undefined, onDidDismiss: async () => dismissal };
     }),
   };
   TestBed.configureTestingModule({ providers: [{ provide: AlertController, useValue: alerts }] });
@@ -63,7 +63,7 @@ describe('Prompts, one at a time', () => {
         created.push(options);
         return {
           present: async () => undefined,
-          onWillDismiss: () => new Promise<{ role: string }>((resolve) => (dismiss = resolve)),
+          onDidDismiss: () => new Promise<{ role: string }>((resolve) => (dismiss = resolve)),
         };
       }),
     };

@@ -55,9 +55,7 @@ const CONFIRMATION_CLASS = 'custom-confirmation-popup';
 /**
  * Confirmation and text prompts; only their buttons close them. One at a
  * time: a second tap that would open another while one is up (or on its way)
- * counts as a cancel, so a double tap never asks, or sends, twice. A prompt
- * counts as answered the moment a button is chosen, not once it has slid
- * away, so the next tap after an answer is never lost.
+ * counts as a cancel, so a double tap never asks, or sends, twice.
  */
 @Injectable({ providedIn: 'root' })
 export class Prompts {
@@ -99,7 +97,7 @@ export class Prompts {
       ...frameOf(options),
     });
     await alert.present();
-    const { role } = await alert.onWillDismiss();
+    const { role } = await alert.onDidDismiss();
     return role === 'confirm';
   }
 
@@ -116,7 +114,7 @@ export class Prompts {
       ...frameOf(options),
     });
     await alert.present();
-    const { role, data } = await alert.onWillDismiss<{ values?: Record<string, unknown> }>();
+    const { role, data } = await alert.onDidDismiss<{ values?: Record<string, unknown> }>();
     if (role !== 'confirm') return null;
     return Object.fromEntries(
       options.fields.map((field) => {

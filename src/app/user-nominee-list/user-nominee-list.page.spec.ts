@@ -33,6 +33,7 @@ async function openList(confirmRole = 'confirm', modals?: object) {
             create: async () => ({
               present: async () => undefined,
               onWillDismiss: async () => ({ role: confirmRole }),
+              onDidDismiss: async () => ({ role: confirmRole }),
             }),
           },
         },
