@@ -5,7 +5,7 @@ import { arrowBack, calendarOutline, carOutline, cashOutline, chevronForward, id
 
 import { PendingApprovalList } from '../models/pending-approval-list';
 import { textOf } from '../services/api-answer';
-import { Id } from '../services/authentication-core';
+import { Id } from '../models/id';
 import { AuthenticationService } from '../services/authentication.service';
 import { pendingCountsOf } from '../services/pending-approvals';
 import { injectRequestRunner } from '../shared/request-runner';

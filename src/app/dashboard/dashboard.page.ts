@@ -12,7 +12,7 @@ import { PunchModel } from '../models/punch-model';
 import { DeviceIdentifier } from '../native/device-identifier';
 import { DevicePlatform } from '../native/device-platform';
 import { dataOf, isRecord, textOf } from '../services/api-answer';
-import { Id } from '../services/authentication-core';
+import { Id } from '../models/id';
 import { AuthenticationService } from '../services/authentication.service';
 import { pendingCountsOf } from '../services/pending-approvals';
 import { ProfileOpener } from '../services/profile-opener';
