@@ -1,4 +1,4 @@
-// Checks the native shell on the production build: `npx cap sync` succeeds
+// Checks the native shell on the production build: `npm run cap -- sync` succeeds
 // and leaves the committed Android and iOS projects as they are, and the two
 // projects ask for exactly the permissions the app's services need.
 // Run: npm run test:shell   (builds for production first)
@@ -40,7 +40,7 @@ interface Check {
 }
 
 const checks: Check[] = [
-  { name: `npx cap sync succeeds on ${WEB_DIR} and changes no committed file`, run: syncLeavesProjectsAlone },
+  { name: `npm run cap -- sync succeeds on ${WEB_DIR} and changes no committed file`, run: syncLeavesProjectsAlone },
   { name: `${MANIFEST} lists exactly the permissions the services need`, run: androidPermissionsProblems },
   { name: `${INFO_PLIST} gives a usage text for exactly the camera and the photo library`, run: iosUsageProblems },
 ];
@@ -49,10 +49,14 @@ function syncLeavesProjectsAlone(): string[] {
   if (!existsSync(`${WEB_DIR}/index.html`)) return [`${WEB_DIR}/index.html is missing: run npm run build first`];
   const before = trackedFileHashes();
   try {
-    execFileSync('npx', ['cap', 'sync'], { stdio: ['ignore', 'pipe', 'pipe'], encoding: 'utf8' });
+    // Through the npm script, so the command line runs on the project's Node whatever Node started this check.
+    execFileSync('npm', ['run', '--silent', 'cap', '--', 'sync'], {
+      stdio: ['ignore', 'pipe', 'pipe'],
+      encoding: 'utf8',
+    });
   } catch (err) {
     const { stdout, stderr } = err as { stdout?: string; stderr?: string };
-    return [`npx cap sync failed:\n${stdout ?? ''}${stderr ?? ''}`];
+    return [`npm run cap -- sync failed:\n${stdout ?? ''}${stderr ?? ''}`];
   }
   const after = trackedFileHashes();
   return [...before].filter(([file, hash]) => after.get(file) !== hash).map(([file]) => `sync rewrote ${file}`);
