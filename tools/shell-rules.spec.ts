@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+
+import { targetSdkProblems } from './shell-rules';
+
+describe('the shell rules', () => {
+  describe('the target SDK', () => {
+    const appGradle = (target: string) => `android {\n  defaultConfig {\n    targetSdkVersion ${target}\n  }\n}`;
+    const variables = (target: number) => `ext {\n    minSdkVersion = 24\n    targetSdkVersion = ${target}\n}`;
+
+    it.each([
+      ['taken from the variables', appGradle('rootProject.ext.targetSdkVersion'), variables(36), []],
+      ['written in the app', appGradle('37'), variables(35), []],
+      [
+        'below the floor in the variables',
+        appGradle('rootProject.ext.targetSdkVersion'),
+        variables(35),
+        ['the target SDK is 35, below 36'],
+      ],
+      ['below the floor in the app', appGradle('34'), variables(36), ['the target SDK is 34, below 36']],
+      ['nowhere', 'android {}', 'ext {}', ['no target SDK is set']],
+    ])('holds a target %s to API 36', (_case, app, vars, problems) => {
+      expect(targetSdkProblems(app, vars)).toEqual(problems);
+    });
+
+    it('reads no commented-out target', () => {
+      const app = appGradle('rootProject.ext.targetSdkVersion');
+      expect(targetSdkProblems(app, 'ext {\n    // targetSdkVersion = 36\n    targetSdkVersion = 35\n}')).toEqual([
+        'the target SDK is 35, below 36',
+      ]);
+    });
+  });
+});

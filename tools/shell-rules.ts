@@ -1,0 +1,84 @@
+// The shell check's rules, each on the texts of the files it reads, so each
+// can be tried on a small fixture. Every rule answers its problems; none
+// means the rule holds.
+
+/** Each Android permission, with the newest Android version that needs it where older ones only do, and why. */
+export const ANDROID_PERMISSIONS: { name: string; maxSdkVersion?: number; why: string }[] = [
+  { name: 'android.permission.INTERNET', why: 'the central server and the company server' },
+  { name: 'android.permission.CAMERA', why: 'taking the profile photo' },
+  {
+    name: 'android.permission.READ_EXTERNAL_STORAGE',
+    maxSdkVersion: 32,
+    why: 'a library photo on Android 12 and older',
+  },
+  {
+    name: 'android.permission.WRITE_EXTERNAL_STORAGE',
+    maxSdkVersion: 29,
+    why: 'the salary slip download on Android 10 and older',
+  },
+  { name: 'android.permission.POST_NOTIFICATIONS', why: 'push messages on Android 13 and newer' },
+];
+
+/** The iOS usage texts: the camera and the photo library. */
+export const IOS_USAGE_KEYS = [
+  'NSCameraUsageDescription',
+  'NSPhotoLibraryAddUsageDescription',
+  'NSPhotoLibraryUsageDescription',
+];
+
+/** Google Play's floor for new apps and updates. */
+export const MIN_TARGET_SDK = 36;
+
+export function androidPermissionsProblems(manifest: string): string[] {
+  const wanted = ANDROID_PERMISSIONS.map((p) => (p.maxSdkVersion ? `${p.name} up to SDK ${p.maxSdkVersion}` : p.name));
+  return differences(declaredPermissions(manifest), wanted, 'permission');
+}
+
+export function iosUsageProblems(plist: string): string[] {
+  const texts = new Map(
+    [...plist.matchAll(/<key>(NS\w+UsageDescription)<\/key>\s*<string>([^<]*)<\/string>/g)].map(([, key, text]) => [
+      key,
+      text.trim(),
+    ]),
+  );
+  return [
+    ...differences([...texts.keys()], IOS_USAGE_KEYS, 'usage text'),
+    ...[...texts].filter(([, text]) => !text).map(([key]) => `${key} is empty`),
+  ];
+}
+
+/** The app's target SDK, written in the app's build file or taken from the project's variables. */
+export function targetSdkProblems(appBuildGradle: string, variablesGradle: string): string[] {
+  const written = /\btargetSdk(?:Version)?\s*=?\s*([\w.]+)/.exec(withoutGradleComments(appBuildGradle))?.[1];
+  const value = written && /^\d+$/.test(written) ? written : variable(variablesGradle, 'targetSdkVersion');
+  if (!value) return ['no target SDK is set'];
+  return Number(value) < MIN_TARGET_SDK ? [`the target SDK is ${value}, below ${MIN_TARGET_SDK}`] : [];
+}
+
+function variable(gradle: string, name: string): string | undefined {
+  return new RegExp(`\\b${name}\\s*=\\s*(\\d+)`).exec(withoutGradleComments(gradle))?.[1];
+}
+
+function declaredPermissions(manifest: string): string[] {
+  return [...withoutXmlComments(manifest).matchAll(/<uses-permission\b[^>]*>/g)].map(([tag]) => {
+    const name = /android:name="([^"]*)"/.exec(tag)?.[1] ?? '?';
+    const maxSdk = /android:maxSdkVersion="([^"]*)"/.exec(tag)?.[1];
+    return maxSdk ? `${name} up to SDK ${maxSdk}` : name;
+  });
+}
+
+function differences(found: string[], wanted: string[], what: string): string[] {
+  return [
+    ...wanted.filter((w) => !found.includes(w)).map((w) => `missing ${what}: ${w}`),
+    ...found.filter((f) => !wanted.includes(f)).map((f) => `${what} not needed by any service: ${f}`),
+    ...found.filter((f, i) => found.indexOf(f) !== i).map((f) => `${what} listed twice: ${f}`),
+  ];
+}
+
+function withoutXmlComments(text: string): string {
+  return text.replace(/<!--[\s\S]*?-->/g, '');
+}
+
+function withoutGradleComments(text: string): string {
+  return text.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:])\/\/.*$/gm, '$1');
+}
