@@ -1,19 +1,32 @@
 // Checks the native shell on the production build: `npm run cap -- sync` succeeds
 // and leaves the committed Android and iOS projects as they are, the two
 // projects ask for exactly the permissions the app's services need, and the
-// Android project targets an SDK that Google Play takes.
+// Android project is one Google Play takes and a company's Android Studio
+// builds, which neither carries the session into a backup nor logs it.
 // Run: npm run test:shell   (builds for production first)
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 
-import { MIN_TARGET_SDK, androidPermissionsProblems, iosUsageProblems, targetSdkProblems } from './shell-rules';
+import {
+  MIN_TARGET_SDK,
+  androidPermissionsProblems,
+  iosUsageProblems,
+  loggingProblems,
+  targetSdkProblems,
+} from './shell-rules';
 
 const WEB_DIR = 'dist/production';
 const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
 const APP_BUILD_GRADLE = 'android/app/build.gradle';
 const VARIABLES_GRADLE = 'android/variables.gradle';
 const INFO_PLIST = 'ios/App/App/Info.plist';
+/** What sync writes from capacitor.config.ts into each project: the config the phone reads. */
+const SHIPPED_CONFIGS = [
+  { platform: 'android', file: 'android/app/src/main/assets/capacitor.config.json' },
+  { platform: 'ios', file: 'ios/App/App/capacitor.config.json' },
+] as const;
+
 interface Check {
   name: string;
   run: () => string[];
@@ -24,6 +37,7 @@ const checks: Check[] = [
   { name: `${MANIFEST} lists exactly the permissions the services need`, run: androidManifestProblems },
   { name: `${INFO_PLIST} gives a usage text for exactly the camera and the photo library`, run: iosInfoPlistProblems },
   { name: `the Android app targets SDK ${MIN_TARGET_SDK} or newer`, run: targetSdk },
+  { name: 'the shipped shell logs no plugin call', run: logging },
 ];
 
 function syncLeavesProjectsAlone(): string[] {
@@ -60,6 +74,17 @@ function iosInfoPlistProblems(): string[] {
 
 function targetSdk(): string[] {
   return targetSdkProblems(readFileSync(APP_BUILD_GRADLE, 'utf8'), readFileSync(VARIABLES_GRADLE, 'utf8'));
+}
+
+function logging(): string[] {
+  return SHIPPED_CONFIGS.flatMap(({ platform, file }) => {
+    const config = readIfThere(file);
+    return config === null ? [`${file} is missing: sync writes it`] : loggingProblems(config, platform);
+  });
+}
+
+function readIfThere(file: string): string | null {
+  return existsSync(file) ? readFileSync(file, 'utf8') : null;
 }
 
 function main(): void {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { targetSdkProblems } from './shell-rules';
+import { loggingProblems, targetSdkProblems } from './shell-rules';
 
 describe('the shell rules', () => {
   describe('the target SDK', () => {
@@ -27,6 +27,35 @@ describe('the shell rules', () => {
       expect(targetSdkProblems(app, 'ext {\n    // targetSdkVersion = 36\n    targetSdkVersion = 35\n}')).toEqual([
         'the target SDK is 35, below 36',
       ]);
+    });
+  });
+
+  describe('the logging', () => {
+    it.each([
+      ['off everywhere', { loggingBehavior: 'none' }, []],
+      ['off, with a platform that says so too', { loggingBehavior: 'none', android: { loggingBehavior: 'none' } }, []],
+      ['left at the default', {}, ['android logs every plugin call (loggingBehavior debug)']],
+      [
+        'on for production',
+        { loggingBehavior: 'production' },
+        ['android logs every plugin call (loggingBehavior production)'],
+      ],
+      [
+        'off but on again for the platform',
+        { loggingBehavior: 'none', android: { loggingBehavior: 'debug' } },
+        ['android logs every plugin call (loggingBehavior debug)'],
+      ],
+    ])('reads the shipped config with logging %s', (_case, config, problems) => {
+      expect(loggingProblems(JSON.stringify(config), 'android')).toEqual(problems);
+    });
+
+    it("reads each platform's own override only", () => {
+      const config = JSON.stringify({ loggingBehavior: 'none', android: { loggingBehavior: 'debug' } });
+      expect(loggingProblems(config, 'ios')).toEqual([]);
+    });
+
+    it('fails a config it cannot read', () => {
+      expect(loggingProblems('{', 'ios')).toEqual(['the ios config is not JSON']);
     });
   });
 });

@@ -55,6 +55,22 @@ export function targetSdkProblems(appBuildGradle: string, variablesGradle: strin
   return Number(value) < MIN_TARGET_SDK ? [`the target SDK is ${value}, below ${MIN_TARGET_SDK}`] : [];
 }
 
+/** The command line writes the config the shell ships; each platform may override the shared logging. */
+export function loggingProblems(shippedConfigJson: string, platform: 'android' | 'ios'): string[] {
+  let config: {
+    loggingBehavior?: unknown;
+    android?: { loggingBehavior?: unknown };
+    ios?: { loggingBehavior?: unknown };
+  };
+  try {
+    config = JSON.parse(shippedConfigJson);
+  } catch {
+    return [`the ${platform} config is not JSON`];
+  }
+  const logging = config[platform]?.loggingBehavior ?? config.loggingBehavior ?? 'debug';
+  return logging === 'none' ? [] : [`${platform} logs every plugin call (loggingBehavior ${String(logging)})`];
+}
+
 function variable(gradle: string, name: string): string | undefined {
   return new RegExp(`\\b${name}\\s*=\\s*(\\d+)`).exec(withoutGradleComments(gradle))?.[1];
 }
