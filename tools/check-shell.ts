@@ -2,16 +2,19 @@
 // and leaves the committed Android and iOS projects as they are, the two
 // projects ask for exactly the permissions the app's services need, and the
 // Android project is one Google Play takes and a company's Android Studio
-// builds, which neither carries the session into a backup nor logs it.
+// builds; the shell ships with the bridge's logging off.
 // Run: npm run test:shell   (builds for production first)
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import {
   MIN_TARGET_SDK,
   androidPermissionsProblems,
+  gradlePluginProblems,
   iosUsageProblems,
+  linkedPluginFolders,
   loggingProblems,
   targetSdkProblems,
 } from './shell-rules';
@@ -19,7 +22,9 @@ import {
 const WEB_DIR = 'dist/production';
 const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
 const APP_BUILD_GRADLE = 'android/app/build.gradle';
+const PROJECT_BUILD_GRADLE = 'android/build.gradle';
 const VARIABLES_GRADLE = 'android/variables.gradle';
+const CAPACITOR_SETTINGS_GRADLE = 'android/capacitor.settings.gradle';
 const INFO_PLIST = 'ios/App/App/Info.plist';
 /** What sync writes from capacitor.config.ts into each project: the config the phone reads. */
 const SHIPPED_CONFIGS = [
@@ -37,6 +42,7 @@ const checks: Check[] = [
   { name: `${MANIFEST} lists exactly the permissions the services need`, run: androidManifestProblems },
   { name: `${INFO_PLIST} gives a usage text for exactly the camera and the photo library`, run: iosInfoPlistProblems },
   { name: `the Android app targets SDK ${MIN_TARGET_SDK} or newer`, run: targetSdk },
+  { name: 'no plugin asks for a newer Android Gradle Plugin than the project', run: pluginGradleVersions },
   { name: 'the shipped shell logs no plugin call', run: logging },
 ];
 
@@ -74,6 +80,14 @@ function iosInfoPlistProblems(): string[] {
 
 function targetSdk(): string[] {
   return targetSdkProblems(readFileSync(APP_BUILD_GRADLE, 'utf8'), readFileSync(VARIABLES_GRADLE, 'utf8'));
+}
+
+function pluginGradleVersions(): string[] {
+  const plugins = linkedPluginFolders(readFileSync(CAPACITOR_SETTINGS_GRADLE, 'utf8')).map(({ name, folder }) => ({
+    name,
+    buildGradle: readIfThere(join('android', folder, 'build.gradle')) ?? '',
+  }));
+  return gradlePluginProblems(readFileSync(PROJECT_BUILD_GRADLE, 'utf8'), plugins);
 }
 
 function logging(): string[] {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { loggingProblems, targetSdkProblems } from './shell-rules';
+import { gradlePluginProblems, linkedPluginFolders, loggingProblems, targetSdkProblems } from './shell-rules';
 
 describe('the shell rules', () => {
   describe('the target SDK', () => {
@@ -26,6 +26,45 @@ describe('the shell rules', () => {
       const app = appGradle('rootProject.ext.targetSdkVersion');
       expect(targetSdkProblems(app, 'ext {\n    // targetSdkVersion = 36\n    targetSdkVersion = 35\n}')).toEqual([
         'the target SDK is 35, below 36',
+      ]);
+    });
+  });
+
+  describe("the plugins' Android Gradle Plugin", () => {
+    const buildscript = (version: string) =>
+      `buildscript {\n    dependencies {\n        classpath 'com.android.tools.build:gradle:${version}'\n    }\n}`;
+    const plugin = (name: string, version: string) => ({ name, buildGradle: buildscript(version) });
+
+    it('passes plugins that ask for the same version or an older one, or name none', () => {
+      const plugins = [plugin(':same', '8.13.0'), plugin(':older', '8.7.2'), { name: ':none', buildGradle: '' }];
+      expect(gradlePluginProblems(buildscript('8.13.0'), plugins)).toEqual([]);
+    });
+
+    it.each([
+      ['a patch release', '8.13.2'],
+      ['a minor release', '8.14.0'],
+      ['a version whose part has more digits', '8.100.0'],
+    ])('names a plugin that asks for a newer one: %s', (_case, asked) => {
+      expect(
+        gradlePluginProblems(buildscript('8.13.0'), [plugin(':secure-storage', '8.13.0'), plugin(':x', asked)]),
+      ).toEqual([`:x asks for Android Gradle Plugin ${asked}, newer than the project's 8.13.0`]);
+    });
+
+    it('counts a pre-release below its release', () => {
+      expect(gradlePluginProblems(buildscript('8.13.0'), [plugin(':rc', '8.13.0-rc01')])).toEqual([]);
+      expect(gradlePluginProblems(buildscript('8.13.0-rc01'), [plugin(':final', '8.13.0')])).toHaveLength(1);
+    });
+
+    it('fails a project that names no version', () => {
+      expect(gradlePluginProblems('buildscript {}', [plugin(':x', '8.13.0')])).toEqual([
+        'the project names no Android Gradle Plugin',
+      ]);
+    });
+
+    it("reads each linked plugin's folder from the settings sync writes", () => {
+      const settings = `include ':capacitor-app'\nproject(':capacitor-app').projectDir = new File('../node_modules/@capacitor/app/android')\n`;
+      expect(linkedPluginFolders(settings)).toEqual([
+        { name: ':capacitor-app', folder: '../node_modules/@capacitor/app/android' },
       ]);
     });
   });

@@ -55,6 +55,26 @@ export function targetSdkProblems(appBuildGradle: string, variablesGradle: strin
   return Number(value) < MIN_TARGET_SDK ? [`the target SDK is ${value}, below ${MIN_TARGET_SDK}`] : [];
 }
 
+/**
+ * A plugin whose build file asks for a newer Android Gradle Plugin than the
+ * project loads may not build in the company's Android Studio at all.
+ */
+export function gradlePluginProblems(projectBuildGradle: string, plugins: { name: string; buildGradle: string }[]) {
+  const project = androidGradlePlugin(projectBuildGradle);
+  if (!project) return ['the project names no Android Gradle Plugin'];
+  return plugins
+    .map(({ name, buildGradle }) => ({ name, asked: androidGradlePlugin(buildGradle) }))
+    .filter(({ asked }) => asked && compareVersions(asked, project) > 0)
+    .map(({ name, asked }) => `${name} asks for Android Gradle Plugin ${asked}, newer than the project's ${project}`);
+}
+
+/** The plugins' folders as sync links them, relative to android/. */
+export function linkedPluginFolders(capacitorSettingsGradle: string): { name: string; folder: string }[] {
+  return [...capacitorSettingsGradle.matchAll(/project\('(:[^']+)'\)\.projectDir\s*=\s*new File\('([^']+)'\)/g)].map(
+    ([, name, folder]) => ({ name, folder }),
+  );
+}
+
 /** The command line writes the config the shell ships; each platform may override the shared logging. */
 export function loggingProblems(shippedConfigJson: string, platform: 'android' | 'ios'): string[] {
   let config: {
@@ -71,8 +91,23 @@ export function loggingProblems(shippedConfigJson: string, platform: 'android' |
   return logging === 'none' ? [] : [`${platform} logs every plugin call (loggingBehavior ${String(logging)})`];
 }
 
+function androidGradlePlugin(buildGradle: string): string | undefined {
+  return /com\.android\.tools\.build:gradle:([\w.-]+)/.exec(withoutGradleComments(buildGradle))?.[1];
+}
+
 function variable(gradle: string, name: string): string | undefined {
   return new RegExp(`\\b${name}\\s*=\\s*(\\d+)`).exec(withoutGradleComments(gradle))?.[1];
+}
+
+/** Dotted versions part by part as numbers; a pre-release tail counts below the release. */
+function compareVersions(a: string, b: string): number {
+  const parts = (v: string) => v.split('-')[0].split('.').map(Number);
+  const [pa, pb] = [parts(a), parts(b)];
+  for (let i = 0; i < Math.max(pa.length, pb.length); i++) {
+    const d = (pa[i] ?? 0) - (pb[i] ?? 0);
+    if (d) return d;
+  }
+  return (a.includes('-') ? -1 : 0) - (b.includes('-') ? -1 : 0);
 }
 
 function declaredPermissions(manifest: string): string[] {
