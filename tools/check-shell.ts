@@ -2,7 +2,8 @@
 // and leaves the committed Android and iOS projects as they are, the two
 // projects ask for exactly the permissions the app's services need, and the
 // Android project is one Google Play takes and a company's Android Studio
-// builds; the shell ships with the bridge's logging off.
+// builds, which carries no session into a backup; the shell ships with the
+// bridge's logging off.
 // Run: npm run test:shell   (builds for production first)
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -12,6 +13,7 @@ import { join } from 'node:path';
 import {
   MIN_TARGET_SDK,
   androidPermissionsProblems,
+  backupProblems,
   gradlePluginProblems,
   iosUsageProblems,
   linkedPluginFolders,
@@ -21,6 +23,7 @@ import {
 
 const WEB_DIR = 'dist/production';
 const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
+const ANDROID_XML = 'android/app/src/main/res/xml';
 const APP_BUILD_GRADLE = 'android/app/build.gradle';
 const PROJECT_BUILD_GRADLE = 'android/build.gradle';
 const VARIABLES_GRADLE = 'android/variables.gradle';
@@ -43,6 +46,7 @@ const checks: Check[] = [
   { name: `${INFO_PLIST} gives a usage text for exactly the camera and the photo library`, run: iosInfoPlistProblems },
   { name: `the Android app targets SDK ${MIN_TARGET_SDK} or newer`, run: targetSdk },
   { name: 'no plugin asks for a newer Android Gradle Plugin than the project', run: pluginGradleVersions },
+  { name: "backups leave out the secure store and the web view's storage", run: backups },
   { name: 'the shipped shell logs no plugin call', run: logging },
 ];
 
@@ -88,6 +92,10 @@ function pluginGradleVersions(): string[] {
     buildGradle: readIfThere(join('android', folder, 'build.gradle')) ?? '',
   }));
   return gradlePluginProblems(readFileSync(PROJECT_BUILD_GRADLE, 'utf8'), plugins);
+}
+
+function backups(): string[] {
+  return backupProblems(readFileSync(MANIFEST, 'utf8'), (name) => readIfThere(join(ANDROID_XML, `${name}.xml`)));
 }
 
 function logging(): string[] {

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
-import { gradlePluginProblems, linkedPluginFolders, loggingProblems, targetSdkProblems } from './shell-rules';
+import {
+  backupProblems,
+  gradlePluginProblems,
+  linkedPluginFolders,
+  loggingProblems,
+  targetSdkProblems,
+} from './shell-rules';
 
 describe('the shell rules', () => {
   describe('the target SDK', () => {
@@ -66,6 +72,116 @@ describe('the shell rules', () => {
       expect(linkedPluginFolders(settings)).toEqual([
         { name: ':capacitor-app', folder: '../node_modules/@capacitor/app/android' },
       ]);
+    });
+  });
+
+  describe('the backups', () => {
+    const manifest = (attributes: string) =>
+      `<manifest>\n  <application\n    android:icon="@mipmap/ic_launcher"\n    ${attributes}>\n  </application>\n</manifest>`;
+    const section = (name: string, rules: string) => `  <${name}>\n${rules}\n  </${name}>`;
+    const extraction = (cloud: string, transfer: string) =>
+      `<data-extraction-rules>\n${section('cloud-backup', cloud)}\n${section('device-transfer', transfer)}\n</data-extraction-rules>`;
+    const excludeAll = ['root', 'file', 'database', 'sharedpref', 'external']
+      .map((domain) => `    <exclude domain="${domain}" path="." />`)
+      .join('\n');
+    const excludeSession =
+      '    <exclude domain="sharedpref" path="WSSecureStorageSharedPreferences.xml" />\n' +
+      '    <exclude domain="root" path="app_webview" />';
+    const files =
+      (byName: Record<string, string>) =>
+      (name: string): string | null =>
+        byName[name] ?? null;
+    const withRules = (attributes: string, byName: Record<string, string>) =>
+      backupProblems(manifest(attributes), files(byName));
+
+    it.each([
+      [
+        'backups off, and nothing moved to a new phone',
+        'android:allowBackup="false" android:dataExtractionRules="@xml/rules"',
+        { rules: extraction(excludeAll, excludeAll) },
+      ],
+      [
+        'backups on without the session on every version',
+        'android:allowBackup="true" android:fullBackupContent="@xml/old" android:dataExtractionRules="@xml/rules"',
+        {
+          rules: extraction(excludeSession, excludeSession),
+          old: `<full-backup-content>\n${excludeSession}\n</full-backup-content>`,
+        },
+      ],
+      [
+        'an include-only list that leaves the session out',
+        'android:allowBackup="false" android:dataExtractionRules="@xml/rules"',
+        { rules: extraction('<include domain="file" path="photos" />', '<include domain="file" path="." />') },
+      ],
+    ])('passes %s', (_case, attributes, byName) => {
+      expect(withRules(attributes, byName)).toEqual([]);
+    });
+
+    it('fails a manifest with no rules at all, as a fresh project has', () => {
+      expect(withRules('android:allowBackup="true"', {})).toEqual([
+        'android:dataExtractionRules names no rules file',
+        'android:fullBackupContent names no rules file',
+      ]);
+    });
+
+    it('fails backups that are off but a move to a new phone that carries everything', () => {
+      expect(withRules('android:allowBackup="false"', {})).toEqual(['android:dataExtractionRules names no rules file']);
+    });
+
+    it('fails a rules file the manifest names but the project lacks', () => {
+      expect(withRules('android:allowBackup="false" android:dataExtractionRules="@xml/gone"', {})).toEqual([
+        'android:dataExtractionRules names res/xml/gone.xml, which is missing',
+      ]);
+    });
+
+    it.each([
+      [
+        'the web view left in the move to a new phone',
+        extraction(excludeAll, '<exclude domain="sharedpref" path="." />'),
+        ["device-transfer (Android 12 and newer) carries the web view's storage (root/app_webview)"],
+      ],
+      [
+        'the secure store left in the cloud',
+        extraction('<exclude domain="root" path="app_webview" />', excludeAll),
+        [
+          'cloud-backup (Android 12 and newer) carries the secure store (sharedpref/WSSecureStorageSharedPreferences.xml)',
+        ],
+      ],
+      [
+        "a folder excluded whose name only begins the web view's",
+        extraction(excludeAll, '<exclude domain="root" path="app_web" /><exclude domain="sharedpref" path="." />'),
+        ["device-transfer (Android 12 and newer) carries the web view's storage (root/app_webview)"],
+      ],
+      [
+        'an include of the whole data folder',
+        extraction(excludeAll, '<include domain="root" path="." />'),
+        [
+          'device-transfer (Android 12 and newer) carries the secure store (sharedpref/WSSecureStorageSharedPreferences.xml)',
+          "device-transfer (Android 12 and newer) carries the web view's storage (root/app_webview)",
+        ],
+      ],
+      [
+        'an exclusion left in a comment',
+        extraction(excludeAll, '<!-- <exclude domain="root" path="." /> --><exclude domain="sharedpref" path="." />'),
+        ["device-transfer (Android 12 and newer) carries the web view's storage (root/app_webview)"],
+      ],
+      [
+        'no section for the move to a new phone',
+        `<data-extraction-rules>\n${section('cloud-backup', excludeAll)}\n</data-extraction-rules>`,
+        ['the data-extraction rules have no device-transfer section'],
+      ],
+    ])('names %s', (_case, rules, problems) => {
+      expect(withRules('android:allowBackup="false" android:dataExtractionRules="@xml/rules"', { rules })).toEqual(
+        problems,
+      );
+    });
+
+    it('fails full-backup rules that carry the session on Android 11 and older', () => {
+      const problems = withRules('android:fullBackupContent="@xml/old" android:dataExtractionRules="@xml/rules"', {
+        rules: extraction(excludeAll, excludeAll),
+        old: '<full-backup-content>\n<exclude domain="sharedpref" path="." />\n</full-backup-content>',
+      });
+      expect(problems).toEqual(["backups on Android 11 and older carries the web view's storage (root/app_webview)"]);
     });
   });
 

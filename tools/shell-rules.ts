@@ -29,6 +29,30 @@ export const IOS_USAGE_KEYS = [
 /** Google Play's floor for new apps and updates. */
 export const MIN_TARGET_SDK = 36;
 
+/** What a backup or a move to a new phone must never carry: half a session without the key that opens it. */
+export const NEVER_BACKED_UP: BackupTarget[] = [
+  // The secure-storage plugin's preferences: the token sealed under a Keystore key that no backup carries.
+  {
+    what: 'the secure store',
+    domain: 'sharedpref',
+    path: 'WSSecureStorageSharedPreferences.xml',
+    inDataFolder: 'shared_prefs/WSSecureStorageSharedPreferences.xml',
+  },
+  // Web storage and IndexedDB, where the signed-in record lives.
+  { what: "the web view's storage", domain: 'root', path: 'app_webview', inDataFolder: 'app_webview' },
+];
+
+export interface BackupTarget {
+  what: string;
+  domain: string;
+  path: string;
+  /** Where it lies under the app's data folder, which the root domain names as a whole. */
+  inDataFolder: string;
+}
+
+/** A resource file by its name under res/xml, or null when there is none. */
+export type XmlResource = (name: string) => string | null;
+
 export function androidPermissionsProblems(manifest: string): string[] {
   const wanted = ANDROID_PERMISSIONS.map((p) => (p.maxSdkVersion ? `${p.name} up to SDK ${p.maxSdkVersion}` : p.name));
   return differences(declaredPermissions(manifest), wanted, 'permission');
@@ -75,6 +99,34 @@ export function linkedPluginFolders(capacitorSettingsGradle: string): { name: st
   );
 }
 
+/**
+ * Backups and moves to a new phone leave out the secure store and the web
+ * view's storage: Android 12 and newer follow the data-extraction rules (for
+ * a move between phones even when backups are off), older ones follow
+ * allowBackup and the full-backup rules.
+ */
+export function backupProblems(manifest: string, xml: XmlResource): string[] {
+  const application = /<application\b[^>]*>/.exec(withoutXmlComments(manifest))?.[0];
+  if (!application) return ['the manifest has no application'];
+  const attribute = (name: string) => new RegExp(`android:${name}="([^"]*)"`).exec(application)?.[1];
+  const problems: string[] = [];
+
+  const extraction = rulesFile(attribute('dataExtractionRules'), xml, 'android:dataExtractionRules', problems);
+  if (extraction !== null) {
+    for (const section of ['cloud-backup', 'device-transfer']) {
+      const rules = new RegExp(`<${section}\\b[^>]*>([\\s\\S]*?)</${section}>`).exec(extraction)?.[1];
+      if (rules === undefined) problems.push(`the data-extraction rules have no ${section} section`);
+      else problems.push(...carried(rules, `${section} (Android 12 and newer)`));
+    }
+  }
+
+  if (attribute('allowBackup') !== 'false') {
+    const full = rulesFile(attribute('fullBackupContent'), xml, 'android:fullBackupContent', problems);
+    if (full !== null) problems.push(...carried(full, 'backups on Android 11 and older'));
+  }
+  return problems;
+}
+
 /** The command line writes the config the shell ships; each platform may override the shared logging. */
 export function loggingProblems(shippedConfigJson: string, platform: 'android' | 'ios'): string[] {
   let config: {
@@ -89,6 +141,38 @@ export function loggingProblems(shippedConfigJson: string, platform: 'android' |
   }
   const logging = config[platform]?.loggingBehavior ?? config.loggingBehavior ?? 'debug';
   return logging === 'none' ? [] : [`${platform} logs every plugin call (loggingBehavior ${String(logging)})`];
+}
+
+function rulesFile(reference: string | undefined, xml: XmlResource, attribute: string, problems: string[]) {
+  const name = reference && /^@xml\/(\w+)$/.exec(reference)?.[1];
+  if (!name) {
+    problems.push(`${attribute} names no rules file`);
+    return null;
+  }
+  const text = xml(name);
+  if (text === null) problems.push(`${attribute} names res/xml/${name}.xml, which is missing`);
+  return text === null ? null : withoutXmlComments(text);
+}
+
+/** What the rules carry of what must never be carried, with the domain-wide and include-only forms the platform knows. */
+function carried(rules: string, where: string): string[] {
+  const read = (kind: string) =>
+    [...rules.matchAll(new RegExp(`<${kind}\\b[^>]*>`, 'g'))].map(([tag]) => ({
+      domain: /domain="([^"]*)"/.exec(tag)?.[1] ?? '',
+      path: /path="([^"]*)"/.exec(tag)?.[1] ?? '.',
+    }));
+  const includes = read('include');
+  const excludes = read('exclude');
+  const within = (rulePath: string, path: string) =>
+    ['.', '', './'].includes(rulePath) || path === rulePath || path.startsWith(`${rulePath}/`);
+  const covers = (rule: { domain: string; path: string }, target: BackupTarget) =>
+    (rule.domain === target.domain && within(rule.path, target.path)) ||
+    (rule.domain === 'root' && within(rule.path, target.inDataFolder));
+  return NEVER_BACKED_UP.filter(
+    (target) =>
+      (includes.length === 0 || includes.some((rule) => covers(rule, target))) &&
+      !excludes.some((rule) => covers(rule, target)),
+  ).map((target) => `${where} carries ${target.what} (${target.domain}/${target.path})`);
 }
 
 function androidGradlePlugin(buildGradle: string): string | undefined {
