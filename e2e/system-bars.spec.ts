@@ -37,7 +37,7 @@ function statusBarStrip(page: Page): Promise<{ height: string; background: strin
   });
 }
 
-test.describe('under the phone’s status bar', () => {
+test.describe("under the phone's status bar", () => {
   test.beforeEach(async ({ page }) => {
     await page.clock.setFixedTime(new Date('2026-05-11T09:00:00+05:30'));
   });
