@@ -16,6 +16,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { LeaveApplyPage } from './leave-apply.page';
 
@@ -41,6 +42,8 @@ import { LeaveApplyPage } from './leave-apply.page';
     IonFooter,
   ],
   declarations: [LeaveApplyPage],
+  // Not in the root injector: the module of a dialog provides its controller, for the page that opens it too.
+  providers: [ModalController],
   exports: [LeaveApplyPage],
 })
 export class LeaveApplyPageModule {}

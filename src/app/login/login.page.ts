@@ -2,7 +2,6 @@ import { Component, OnInit, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { eye, eyeOff } from 'ionicons/icons';
 
 import { Credentials } from '../models/credentials';
 import { AppVersion } from '../native/app-version';
@@ -14,6 +13,7 @@ import { AuthenticationService } from '../services/authentication.service';
 import { MessageService } from '../services/message.service';
 import { injectRequestRunner } from '../shared/request-runner';
 import { WEB_STORAGE, readCompany, readStoredJson } from '../services/web-storage';
+import { eye, eyeOff } from './login-icons';
 
 export type LoginBlock = 'signIn' | 'forgot' | 'otp' | 'newPassword';
 

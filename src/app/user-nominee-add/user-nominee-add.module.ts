@@ -17,6 +17,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { UserNomineeAddPage } from './user-nominee-add.page';
 
@@ -43,5 +44,7 @@ import { UserNomineeAddPage } from './user-nominee-add.page';
     IonCol,
   ],
   declarations: [UserNomineeAddPage],
+  // Not in the root injector: the module of a dialog provides its controller, for the page that opens it too.
+  providers: [ModalController],
 })
 export class UserNomineeAddPageModule {}
