@@ -19,17 +19,21 @@ export interface PageLoad {
   lcpElement: string;
   /** Script files whose response had fully arrived before the first contentful paint, however they were asked for. */
   scriptsBeforePaint: ScriptFetch[];
+  /** Script files that arrived after it, while the long tasks were still watched: the background loading. */
+  scriptsAfterPaint: ScriptFetch[];
   /** Every task of 50 ms or more from the navigation until the load was over. */
   longTasks: LongTask[];
   /** The time past 50 ms of each long task after the first contentful paint, summed, as Lighthouse counts it. */
   totalBlockingTime: number;
+  /** The first frame in which what a person came for (`shown`) was on screen. */
+  shownAt: number;
 }
 
 /** What to load and when its first screen is up. */
 export interface PageUnderTest {
   url: string;
-  /** Resolves once the page shows what a person came for. */
-  ready: (page: Page) => Promise<void>;
+  /** What a person came for, as a selector: the frame it first shows in is timed. */
+  shown: string;
   /** Sets up a fresh context first (the routes a build needs). */
   prepare?: (context: BrowserContext) => Promise<void>;
 }
@@ -40,6 +44,7 @@ interface BrowserTimings {
   lcpElement: string;
   resources: ScriptFetch[];
   longTasks: LongTask[];
+  shownAt?: number;
 }
 
 const SETTLE_MS = 1000;
@@ -56,12 +61,8 @@ const LONG_TASK_MS = 50;
  */
 export const isScriptFile = (file: string) => file.endsWith('.js');
 
-/** The sign-in page's first field, as a person sees it. */
-export async function signInPageReady(page: Page): Promise<void> {
-  // The placeholder sits on the ion-input host and on its inner input: wait for the one a person types into.
-  const companyCode = page.locator('ion-input').getByPlaceholder('Enter Company Code*', { exact: true });
-  await companyCode.waitFor({ state: 'visible', timeout: 60_000 });
-}
+/** The sign-in page's first field, the one a person types into (the placeholder is on the ion-input host too). */
+export const SIGN_IN_FIELD = 'ion-input input[placeholder="Enter Company Code*"]';
 
 /**
  * Loads a page once in a fresh context (empty cache) on a throttled CPU and
@@ -71,34 +72,55 @@ export async function measurePageLoad(browser: Browser, target: PageUnderTest, c
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
   try {
     await target.prepare?.(context);
-    // Long tasks are not kept for a late observer: watch them from the first script on.
-    await context.addInitScript(() => {
-      const w = window as unknown as { benchLongTasks: LongTask[] };
-      w.benchLongTasks = [];
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) w.benchLongTasks.push({ startTime: e.startTime, duration: e.duration });
-      }).observe({ type: 'longtask' });
-    });
+    await context.addInitScript({ content: watchScript(target.shown) });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.goto(target.url, { timeout: 60_000 });
-    await target.ready(page);
+    await page.locator(target.shown).first().waitFor({ state: 'visible', timeout: 60_000 });
     await page.waitForTimeout(SETTLE_MS + AFTER_READY_MS);
     const timings = await readTimings(page);
-    if (timings.fcp === undefined || timings.lcp === undefined) throw new Error(`No paint entries for ${target.url}`);
+    if (timings.fcp === undefined || timings.lcp === undefined || timings.shownAt === undefined) {
+      throw new Error(`No paint entries for ${target.url}`);
+    }
     const fcp = timings.fcp;
     return {
       fcp,
       lcp: timings.lcp,
       lcpElement: timings.lcpElement,
       scriptsBeforePaint: timings.resources.filter((r) => isScriptFile(r.file) && r.responseEnd < fcp),
+      scriptsAfterPaint: timings.resources.filter((r) => isScriptFile(r.file) && r.responseEnd >= fcp),
       longTasks: timings.longTasks,
       totalBlockingTime: blockingTimeAfter(fcp, timings.longTasks),
+      shownAt: timings.shownAt,
     };
   } finally {
     await context.close();
   }
+}
+
+/**
+ * Runs before the page's own scripts. Long tasks are not kept for a late
+ * observer, so they are watched from the start; each frame looks for the
+ * awaited element, visible and not on a page the kit still keeps hidden for
+ * its transition. Plain text, as tsx would wrap named functions in a helper
+ * the page does not have.
+ */
+function watchScript(shown: string): string {
+  return `
+    window.benchLongTasks = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.benchLongTasks.push({ startTime: e.startTime, duration: e.duration });
+    }).observe({ type: 'longtask' });
+    const look = (frame) => {
+      const element = document.querySelector(${JSON.stringify(shown)});
+      const box = element && element.getBoundingClientRect();
+      const hidden = element && element.closest('.ion-page-invisible, .ion-page-hidden');
+      if (box && box.width > 0 && box.height > 0 && !hidden) window.benchShownAt = frame;
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  `;
 }
 
 /** A task that began before the paint counts from the paint on. */
@@ -141,6 +163,7 @@ function readTimings(page: Page): Promise<BrowserTimings> {
         };
       }),
       longTasks: (window as unknown as { benchLongTasks: LongTask[] }).benchLongTasks,
+      shownAt: (window as unknown as { benchShownAt?: number }).benchShownAt,
     };
   });
 }

@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { availableParallelism, loadavg } from 'node:os';
 import { resolve } from 'node:path';
 
-import { Browser, BrowserContext, Page, chromium } from '@playwright/test';
+import { Browser, BrowserContext, chromium } from '@playwright/test';
 import type { Express } from 'express';
 
 import { createApp } from '../server/app';
@@ -13,7 +13,7 @@ import { seedStore } from '../server/seed';
 import { environment } from '../src/environments/environment';
 import { measureBundle, totalSize } from './bundle';
 import { median, runHomeBench } from './home';
-import { PageLoad, measurePageLoad, signInPageReady } from './page-load';
+import { PageLoad, SIGN_IN_FIELD, measurePageLoad } from './page-load';
 
 /** The build that ships: its central server is the address set in the production environment. */
 const APP_DIR = resolve('dist/production');
@@ -81,13 +81,10 @@ async function measureLoads(): Promise<SideBySide[]> {
     await checkCompanyLookup(browser, appUrl);
     const app = {
       url: appUrl,
-      ready: signInPageReady,
+      shown: SIGN_IN_FIELD,
       prepare: (context: BrowserContext) => answerCentralServerLocally(context, appUrl),
     };
-    const blank = {
-      url: urlOf(blankServer),
-      ready: (page: Page) => page.getByRole('heading', { name: 'An empty page' }).waitFor({ timeout: 60_000 }),
-    };
+    const blank = { url: urlOf(blankServer), shown: 'ion-content h1' };
     const loads: SideBySide[] = [];
     for (let i = 0; i < LOADS; i++) {
       const appFirst = i % 2 === 0;
@@ -163,7 +160,10 @@ function printLoads(loads: SideBySide[], initialKB: number): void {
     lcpMs: Math.round(app.lcp),
     blankLcpMs: Math.round(blank.lcp),
     lcpOverBlank: round2(app.lcp / blank.lcp),
+    fieldShownMs: Math.round(app.shownAt),
+    fieldOverBlank: round2(app.shownAt / blank.shownAt),
     tbtMs: Math.round(app.totalBlockingTime),
+    laterScripts: app.scriptsAfterPaint.length,
     blankTbtMs: Math.round(blank.totalBlockingTime),
     longestTaskMs: Math.round(Math.max(0, ...app.longTasks.map((t) => t.duration))),
   }));
@@ -197,6 +197,11 @@ function printLoads(loads: SideBySide[], initialKB: number): void {
       median: ratio,
       target: `<= ${TARGET.lcpOverBlank} (worst round ${worstRatio})`,
       verdict: verdict(worstRatio, TARGET.lcpOverBlank),
+    },
+    'sign-in field shown over the blank page shown, side by side': {
+      median: median(rows.map((r) => r.fieldOverBlank)),
+      target: '',
+      verdict: '',
     },
     'total blocking time of the sign-in load, ms': {
       median: tbt,
