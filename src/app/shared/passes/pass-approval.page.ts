@@ -10,7 +10,6 @@ import { AuthenticationService } from '../../services/authentication.service';
 import { MessageService } from '../../services/message.service';
 import { APPROVE_PROMPT, PromptStyle, Prompts, REJECT_PROMPT } from '../prompts';
 import { injectRequestRunner } from '../request-runner';
-import { askThenSend } from './ask-then-send';
 import { PassRow, cellOf } from './pass-row';
 
 export const REASON_REQUIRED = 'Resone is required';
@@ -62,17 +61,15 @@ export abstract class PassApprovalPage implements OnInit {
   }
 
   acceptRecord(row: PassRow): void {
-    askThenSend(
-      this.runner,
+    this.runner.askThenSend(
       'decide',
-      async () => ((await this.prompts.confirm({ ...APPROVE_PROMPT, style: this.kind.approveStyle })) ? true : null),
+      () => this.prompts.confirm({ ...APPROVE_PROMPT, style: this.kind.approveStyle }),
       () => this.decide(() => this.kind.approve(this.auth, { ...row })),
     );
   }
 
   rejectRecord(row: PassRow): void {
-    askThenSend(
-      this.runner,
+    this.runner.askThenSend(
       'decide',
       () => this.prompts.askText({ ...REJECT_PROMPT, ...this.kind.rejectPrompt }),
       (reason) => {

@@ -10,7 +10,6 @@ import { bareRowsOf } from '../../services/api-answer';
 import { AuthenticationService } from '../../services/authentication.service';
 import { DELETE_PROMPT, PromptStyle, Prompts } from '../prompts';
 import { injectRequestRunner } from '../request-runner';
-import { askThenSend } from './ask-then-send';
 import { PassRow, cellOf } from './pass-row';
 
 /** What sets the gate-pass list apart from the outdoor-duty list. */
@@ -74,10 +73,9 @@ export abstract class PassListPage implements OnInit {
   }
 
   deleteRecord(row: PassRow): void {
-    askThenSend(
-      this.runner,
+    this.runner.askThenSend(
       'delete',
-      async () => ((await this.prompts.confirm({ ...DELETE_PROMPT, style: this.kind.deleteStyle })) ? true : null),
+      () => this.prompts.confirm({ ...DELETE_PROMPT, style: this.kind.deleteStyle }),
       () =>
         this.runner.save('delete', () => this.kind.remove(this.auth, row), {
           spinner: 'none',
