@@ -10,14 +10,14 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { SharedPageModule } from '../shared/shared-page.module';
+import { PageKitModule } from '../shared/page-kit.module';
 import { LeaveApprovalListPageRoutingModule } from './leave-approval-list-routing.module';
 import { LeaveApprovalListPage } from './leave-approval-list.page';
 
 @NgModule({
   imports: [
     LeaveApprovalListPageRoutingModule,
-    SharedPageModule,
+    PageKitModule,
     IonHeader,
     IonToolbar,
     IonButtons,

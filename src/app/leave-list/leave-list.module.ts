@@ -11,7 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { LeaveApplyPageModule } from '../leave-apply/leave-apply.module';
-import { SharedPageModule } from '../shared/shared-page.module';
+import { PageKitModule } from '../shared/page-kit.module';
 import { LeaveListPageRoutingModule } from './leave-list-routing.module';
 import { LeaveListPage } from './leave-list.page';
 
@@ -19,7 +19,7 @@ import { LeaveListPage } from './leave-list.page';
   imports: [
     LeaveListPageRoutingModule,
     LeaveApplyPageModule,
-    SharedPageModule,
+    PageKitModule,
     IonHeader,
     IonToolbar,
     IonButtons,

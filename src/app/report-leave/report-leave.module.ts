@@ -12,14 +12,14 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { SharedPageModule } from '../shared/shared-page.module';
+import { PageKitModule } from '../shared/page-kit.module';
 import { ReportLeavePageRoutingModule } from './report-leave-routing.module';
 import { ReportLeavePage } from './report-leave.page';
 
 @NgModule({
   imports: [
     ReportLeavePageRoutingModule,
-    SharedPageModule,
+    PageKitModule,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -10,7 +10,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { SharedPageModule } from '../shared/shared-page.module';
+import { PageKitModule } from '../shared/page-kit.module';
 import { UserNomineeAddPageModule } from '../user-nominee-add/user-nominee-add.module';
 import { UserNomineeListPageRoutingModule } from './user-nominee-list-routing.module';
 import { UserNomineeListPage } from './user-nominee-list.page';
@@ -19,7 +19,7 @@ import { UserNomineeListPage } from './user-nominee-list.page';
   imports: [
     UserNomineeListPageRoutingModule,
     UserNomineeAddPageModule,
-    SharedPageModule,
+    PageKitModule,
     IonHeader,
     IonToolbar,
     IonButtons,

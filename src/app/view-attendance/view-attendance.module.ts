@@ -13,14 +13,14 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { SharedPageModule } from '../shared/shared-page.module';
+import { PageKitModule } from '../shared/page-kit.module';
 import { ViewAttendancePageRoutingModule } from './view-attendance-routing.module';
 import { ViewAttendancePage } from './view-attendance.page';
 
 @NgModule({
   imports: [
     DatePipe,
-    SharedPageModule,
+    PageKitModule,
     ViewAttendancePageRoutingModule,
     IonHeader,
     IonToolbar,
