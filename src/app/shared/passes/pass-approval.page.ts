@@ -1,7 +1,7 @@
 import { Directive, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack, checkmark, close } from 'ionicons/icons';
+import { checkmark, close } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 
 import { Id } from '../../services/authentication-core';
@@ -44,7 +44,7 @@ export abstract class PassApprovalPage implements OnInit {
   protected readonly cell = cellOf;
 
   constructor() {
-    addIcons({ 'arrow-back': arrowBack, checkmark, close });
+    addIcons({ checkmark, close });
   }
 
   ngOnInit(): void {

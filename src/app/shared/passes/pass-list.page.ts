@@ -2,8 +2,8 @@ import { Directive, OnInit, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { add, arrowBack, pencil, trash } from 'ionicons/icons';
-import { Observable, from } from 'rxjs';
+import { add, pencil, trash } from 'ionicons/icons';
+import { Observable } from 'rxjs';
 
 import { myEnterAnimation, myLeaveAnimation } from '../../animations/modal-animations';
 import { bareRowsOf } from '../../services/api-answer';
@@ -48,7 +48,7 @@ export abstract class PassListPage implements OnInit {
   protected readonly cell = cellOf;
 
   constructor() {
-    addIcons({ add, 'arrow-back': arrowBack, pencil, trash });
+    addIcons({ add, pencil, trash });
   }
 
   ngOnInit(): void {
@@ -92,16 +92,11 @@ export abstract class PassListPage implements OnInit {
 
   /** The form as a dialog; whichever way it closes, the list reloads. */
   private openForm(componentProps: Record<string, unknown>, slide: boolean): void {
-    this.runner.run('form', () => from(this.presentForm(componentProps, slide)), { done: () => this.loadList() });
-  }
-
-  private async presentForm(componentProps: Record<string, unknown>, slide: boolean): Promise<void> {
-    const modal = await this.modals.create({
+    const options = {
       component: this.kind.form,
       componentProps,
       ...(slide ? { enterAnimation: myEnterAnimation, leaveAnimation: myLeaveAnimation } : {}),
-    });
-    await modal.present();
-    await modal.onDidDismiss();
+    };
+    this.runner.dialog(this.modals, options, () => this.loadList());
   }
 }

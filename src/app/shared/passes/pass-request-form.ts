@@ -1,8 +1,6 @@
 import { formatDate } from '@angular/common';
 import { Directive, OnInit, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { addIcons } from 'ionicons';
-import { arrowBack, calendar } from 'ionicons/icons';
 import { Observable, from } from 'rxjs';
 
 import { EmployeeObj } from '../../models/employee-obj';
@@ -71,10 +69,6 @@ export abstract class PassRequestForm<R extends { applyDate: Date | string }> im
   private saved = false;
 
   protected abstract readonly requests: PassFormRequests<R>;
-
-  constructor() {
-    addIcons({ 'arrow-back': arrowBack, calendar });
-  }
 
   ngOnInit(): void {
     this.employeeObj = employeeOf(this.auth.currentUserValue);
