@@ -33,6 +33,33 @@ function requestsTo(requests: { url: string }[], path: string): number {
   return requests.filter((r) => r.url.endsWith(path)).length;
 }
 
+/**
+ * Holds back the first answer to `url` as the server gave it at the time it was asked, until `release`;
+ * `release` ends once the page has had that answer.
+ */
+async function holdFirstAnswer(page: Page, url: string): Promise<{ release: () => Promise<void> }> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let delivered: Promise<unknown> = Promise.resolve();
+  let first = true;
+  await page.route(url, async (route) => {
+    if (!first) return route.fallback();
+    first = false;
+    const answer = await route.fetch();
+    delivered = route.request().response();
+    await released;
+    await route.fulfill({ response: answer });
+  });
+  return {
+    release: async () => {
+      release();
+      await delivered;
+      // The answer has reached the page: let its handler run before the test looks.
+      await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    },
+  };
+}
+
 test.describe('a gate pass', () => {
   test.beforeEach(pinClock);
 
@@ -163,6 +190,26 @@ test.describe('a gate pass', () => {
     await alert(page, 'Do you want to delete this record ?').getByRole('button', { name: 'Yes' }).click();
     await expect(toast(page, 'Only a pending gate pass can be changed.')).toBeVisible();
     await expect(card(page, 'GP-0052').getByText('Approved')).toBeVisible();
+  });
+
+  test('closing the form while the first load is still out loads again, and that load is what shows', async ({
+    page,
+    store,
+  }) => {
+    await signInFromFirstStart(page, ASHA);
+    const stale = await holdFirstAnswer(page, '**/gatePass/list');
+    await openGatePasses(page);
+    await page.getByRole('button', { name: 'Add' }).click();
+    const dialog = form(page, 'GatePass Apply');
+    await expect(formField(dialog, 'Gate Pass No.')).toHaveValue('GP-0053');
+    // A pass leaves the list on the server while the first answer is still on its way.
+    store.passes.gatePasses = store.passes.gatePasses.filter((row) => row.gatePassId !== 51);
+    await dialog.getByRole('button', { name: 'Back' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(cards(page)).toHaveCount(3);
+    await stale.release();
+    await expect(cards(page)).toHaveCount(3);
+    await expect(card(page, 'GP-0051')).toHaveCount(0);
   });
 
   test('an employee without gate passes, or without any waiting for her, sees "No data found"', async ({

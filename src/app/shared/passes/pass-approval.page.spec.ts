@@ -124,6 +124,20 @@ describe.each([
       http.expectOne(pendingUrl);
     });
 
+    it('reloads after a decision answered while the first load is still out, and shows the reload', async () => {
+      const approvals = await openPassPage(kind.page, kind.module, { user: RAVI });
+      const { page, http, render } = approvals;
+      const first = http.expectOne(pendingUrl);
+      page.acceptRecord({ ...kind.row });
+      await settle();
+      http.expectOne(decisionUrl).flush(envelope('Approved'));
+      await settle();
+      const reload = http.expectOne(pendingUrl);
+      reload.flush({ data: { [kind.key]: [] }, errorObj: { errorMessage: '' } });
+      first.flush({ data: { [kind.key]: [{ ...kind.row }] }, errorObj: { errorMessage: '' } });
+      expect((await render()).querySelector('.no-data-found-card')).not.toBeNull();
+    });
+
     it('"No" sends nothing', async () => {
       const { page, http, prompts } = await openApprovals();
       prompts.confirmed = false;

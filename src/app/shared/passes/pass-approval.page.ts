@@ -52,8 +52,9 @@ export abstract class PassApprovalPage implements OnInit {
     this.loadPending();
   }
 
+  /** Loads may overlap (a decision answered while one is out): the latest one's rows are shown. */
   loadPending(): void {
-    this.runner.run('load', () => this.kind.pending(this.auth, this.empId), {
+    this.runner.latest('load', () => this.kind.pending(this.auth, this.empId), {
       next: (answer) => {
         if (answer !== null && answer !== undefined) this.rows = rowsOf(answer, this.kind.listKey) ?? [];
       },

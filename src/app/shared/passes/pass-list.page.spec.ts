@@ -160,6 +160,20 @@ describe.each([
       http.expectOne(listUrl);
     });
 
+    it('reloads when it closes while the first load is still out, and shows the reload', async () => {
+      const { page, modals, http, listUrl, render } = await openList(kind);
+      page.addRecord();
+      await settle();
+      modals.opened[0].close();
+      await settle();
+      const [first, reload] = http.match(listUrl);
+      expect(reload).toBeDefined();
+      reload.flush(kind.rows.slice(0, 1).map((row) => ({ ...row })));
+      // The first answer predates the new request: it must not put the list back as it was.
+      first.flush(kind.rows.map((row) => ({ ...row })));
+      expect(cardsOf(await render())).toHaveLength(1);
+    });
+
     it('opens for an edit with the row id and the default animation', async () => {
       const { page, modals, answerList } = await openList(kind);
       const html = await answerList();

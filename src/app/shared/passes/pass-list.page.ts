@@ -55,8 +55,9 @@ export abstract class PassListPage implements OnInit {
     this.loadList();
   }
 
+  /** Loads may overlap (a closed form or a delete while one is out): the latest one's rows are shown. */
   loadList(): void {
-    this.runner.run('load', () => this.kind.list(this.auth), {
+    this.runner.latest('load', () => this.kind.list(this.auth), {
       next: (answer) => {
         const rows = bareRowsOf(answer);
         if (rows) this.rows = rows;
