@@ -212,6 +212,21 @@ test.describe('a gate pass', () => {
     await expect(card(page, 'GP-0051')).toHaveCount(0);
   });
 
+  test('a delete answer without its error part still shows its message and reloads', async ({ page, store }) => {
+    await signInFromFirstStart(page, ASHA);
+    await openGatePasses(page);
+    // The server deletes the pass but answers without the envelope's error part.
+    await page.route('**/gatePass/save', async (route) => {
+      await route.fetch();
+      await route.fulfill({ json: { resultMessage: { message: 'Deleted.' } } });
+    });
+    await card(page, 'GP-0051').getByRole('button', { name: 'Delete' }).click();
+    await alert(page, 'Do you want to delete this record ?').getByRole('button', { name: 'Yes' }).click();
+    await expect(toast(page, 'Deleted.')).toBeVisible();
+    await expect(card(page, 'GP-0051')).toHaveCount(0);
+    expect(store.passes.gatePasses.some((row) => row.gatePassId === 51)).toBe(false);
+  });
+
   test('an employee without gate passes, or without any waiting for her, sees "No data found"', async ({
     page,
     store,

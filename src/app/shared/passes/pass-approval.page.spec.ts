@@ -167,6 +167,23 @@ describe.each([
     });
   });
 
+  describe('a decision answer that is neither a success nor an error', () => {
+    it.each([
+      ['a result message without an error part', { resultMessage: { message: 'Decided.' } }, ['Decided.'], true],
+      ['an empty record', {}, [], true],
+      ['a null body', null, [], false],
+    ])('after %s, shows what it carries and reloads when a body came', async (_name, body, shown, reloads) => {
+      const { page, http, spinner, toast } = await openApprovals();
+      page.acceptRecord(page.rows[0]);
+      await settle();
+      http.expectOne(decisionUrl).flush(body);
+      expect(spinner.close).toHaveBeenCalled();
+      expect(toast.mock.calls.map(([text]) => text)).toEqual(shown);
+      await settle();
+      expect(http.match(pendingUrl)).toHaveLength(reloads ? 1 : 0);
+    });
+  });
+
   describe('reject', () => {
     it('asks for a reason in its own prompt; an empty one shows "Resone is required" and sends nothing', async () => {
       const { page, http, prompts, toast } = await openApprovals();

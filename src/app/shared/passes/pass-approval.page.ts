@@ -88,12 +88,9 @@ export abstract class PassApprovalPage implements OnInit {
   /**
    * The service writes the decision into the row it sends, so it gets a copy:
    * a decision that fails leaves the card pending as it was.
-   * An error text is shown like a success message; the reloaded list shows whether the row left it.
+   * Whatever the answer says, the reloaded list shows whether the row left it.
    */
   private decide(request: () => Observable<unknown>): void {
-    this.runner.save('decide', request, {
-      success: () => this.loadPending(),
-      refused: () => this.loadPending(),
-    });
+    this.runner.announce('decide', request, { spinner: 'spinner', answered: () => this.loadPending() });
   }
 }

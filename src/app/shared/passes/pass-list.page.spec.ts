@@ -204,12 +204,14 @@ describe.each([
     });
 
     it.each([
-      ['its message', { errorObj: { errorMessage: '' }, resultMessage: { message: 'Deleted' } }, 'Deleted'],
+      ['its message', { errorObj: { errorMessage: '' }, resultMessage: { message: 'Deleted' } }, ['Deleted']],
       [
         'its error text',
         { errorObj: { errorMessage: 'Already approved' }, resultMessage: { message: '' } },
-        'Already approved',
+        ['Already approved'],
       ],
+      ['the message of an answer without its error part', { resultMessage: { message: 'Deleted.' } }, ['Deleted.']],
+      ['nothing for an empty record', {}, []],
     ])('on "Yes" posts the row with mode 3, without a spinner; shows %s and reloads', async (_n, answer, shown) => {
       const { page, http, toast, spinner, listUrl, answerList } = await openList(kind);
       await answerList();
@@ -219,20 +221,27 @@ describe.each([
       const request = http.expectOne(`${API}${kind.family}/save`);
       expect(request.request.body).toEqual({ ...kind.rows[0], userId: 2087, mode: 3 });
       request.flush(answer);
-      expect(toast).toHaveBeenCalledWith(shown);
+      expect(toast.mock.calls.map(([text]) => text)).toEqual(shown);
       expect(spinner.open).not.toHaveBeenCalled();
       await settle();
       http.expectOne(listUrl);
     });
 
-    it('does not reload after a failed delete', async () => {
-      const { page, http, listUrl, answerList } = await openList(kind);
+    it.each([
+      ['a failed delete', 'fail', ['Internal Server Error']],
+      ['a null answer', null, []],
+    ])('shows nothing of its own and does not reload after %s', async (_name, body, shown) => {
+      const { page, http, toast, listUrl, answerList } = await openList(kind);
       await answerList();
       page.deleteRecord(page.rows[0]);
       await settle();
-      http.expectOne(`${API}${kind.family}/save`).flush(null, { status: 500, statusText: 'x' });
+      const request = http.expectOne(`${API}${kind.family}/save`);
+      if (body === 'fail') request.flush(null, { status: 500, statusText: 'x' });
+      else request.flush(body);
       await settle();
       http.expectNone(listUrl);
+      // The failure's notice is the interceptor's.
+      expect(toast.mock.calls.map(([text]) => text)).toEqual(shown);
     });
   });
 

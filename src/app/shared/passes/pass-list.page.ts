@@ -77,13 +77,8 @@ export abstract class PassListPage implements OnInit {
     this.runner.askThenSend(
       'delete',
       () => this.prompts.confirm({ ...DELETE_PROMPT, style: this.kind.deleteStyle }),
-      () =>
-        this.runner.save('delete', () => this.kind.remove(this.auth, row), {
-          spinner: 'none',
-          // An error text is shown like a success message; the reloaded list shows whether the row went.
-          success: () => this.loadList(),
-          refused: () => this.loadList(),
-        }),
+      // Whatever the answer says, the reloaded list shows whether the row went.
+      () => this.runner.announce('delete', () => this.kind.remove(this.auth, row), { answered: () => this.loadList() }),
     );
   }
 
