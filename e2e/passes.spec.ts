@@ -227,6 +227,21 @@ test.describe('a gate pass', () => {
     expect(store.passes.gatePasses.some((row) => row.gatePassId === 51)).toBe(false);
   });
 
+  test('a series answer that is no text or number leaves "Gate Pass No." empty', async ({ page }) => {
+    await signInFromFirstStart(page, ASHA);
+    await openGatePasses(page);
+    await page.route('**/gatePass/series', (route) =>
+      route.fulfill({ json: { data: null, errorObj: null, resultMessage: null } }),
+    );
+    const series = page.waitForResponse('**/gatePass/series');
+    await page.getByRole('button', { name: 'Add' }).click();
+    const dialog = form(page, 'GatePass Apply');
+    await expect(formField(dialog, 'Apply Date')).toHaveValue('04/03/2027');
+    await series;
+    await expect(formField(dialog, 'Gate Pass No.')).toHaveValue('');
+    await expect(dialog.getByText('[object Object]')).toHaveCount(0);
+  });
+
   test('an employee without gate passes, or without any waiting for her, sees "No data found"', async ({
     page,
     store,

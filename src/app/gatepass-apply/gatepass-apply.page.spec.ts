@@ -83,11 +83,28 @@ describe('GatepassApplyPage', () => {
       expect(fieldValue(html, 'Time Duration')).toBe('2');
     });
 
-    it('keeps an empty series when the server answers nothing', async () => {
-      const { page, http } = await openForm();
-      http.expectOne(`${API}gatePass/series`).flush(null);
-      expect(page.record.gatePassSeries).toBe('');
-    });
+    it.each([
+      ['text', 'GP-0053', 'GP-0053'],
+      ['a number', 53, '53'],
+      ['nothing', null, ''],
+      ['an envelope of nulls', { data: null, errorObj: null, resultMessage: null }, ''],
+      ['a list', ['GP-0053'], ''],
+      ['true', true, ''],
+    ])(
+      'shows a series answer of %s in "Gate Pass No." only as text, and sends back only what it shows',
+      async (_n, answer, shown) => {
+        const { page, http, pick, render } = await openForm();
+        http.expectOne(`${API}gatePass/series`).flush(answer as object);
+        expect(fieldValue(await render(), 'Gate Pass No.')).toBe(shown);
+        await pick('pickOutTime', '2027-03-04T09:00:00');
+        await pick('pickInTime', '2027-03-04T17:30:00');
+        page.record.reason = 'Bank';
+        page.submitApply();
+        await settle();
+        const sent = http.expectOne(`${API}gatePass/save`).request.body as GatePassModel;
+        expect(String(sent.gatePassSeries)).toBe(shown);
+      },
+    );
   });
 
   describe('picking the times', () => {

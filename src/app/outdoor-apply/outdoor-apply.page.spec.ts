@@ -58,6 +58,13 @@ describe('OutdoorApplyPage', () => {
       expect([page.formMode, page.record.outDoorSeries]).toEqual([1, 62]);
     });
 
+    it('leaves "Duty No." empty for a series answer that is neither text nor a number', async () => {
+      const { page, http, render } = await openForm();
+      http.expectOne(`${API}outDoorDuty/series`).flush({ data: null, errorObj: null });
+      expect(fieldValue(await render(), 'Duty No.')).toBe('');
+      expect(page.record.outDoorSeries).toBe('');
+    });
+
     it.each([[61], ['61'], [-4]])('with the id %j loads that record for an edit', async (id) => {
       const { page, http } = await openForm({ outDoorId: id });
       http.expectOne(`${API}outDoorDuty/data/${Number(id)}`);

@@ -34,6 +34,10 @@ export function applyDateText(value: unknown): string {
   }
 }
 
+function isSeries(value: unknown): value is string | number {
+  return typeof value === 'string' || typeof value === 'number';
+}
+
 export const RECORD_NOT_LOADED = 'This record could not be loaded. Close the form and open it again.';
 
 /** The server operations of one kind of request form, and where its record keeps its id and number. */
@@ -90,8 +94,10 @@ export abstract class PassRequestForm<R extends { applyDate: Date | string }> im
     return applyDateText(this.record.applyDate);
   }
 
+  /** The series as the server gives it, text or number; anything else shows as nothing. */
   protected get series(): string {
-    return textOf(this.record[this.requests.seriesField]);
+    const series = this.record[this.requests.seriesField];
+    return isSeries(series) ? textOf(series) : '';
   }
 
   protected abstract newRecord(): R;
@@ -144,9 +150,9 @@ export abstract class PassRequestForm<R extends { applyDate: Date | string }> im
 
   private loadSeries(): void {
     this.runner.run('load', () => this.requests.series(), {
+      // Only a text or a number is a series: an envelope of nulls would show, and go back, as "[object Object]".
       next: (series) => {
-        if (series !== null && series !== undefined)
-          Object.assign(this.record, { [this.requests.seriesField]: series });
+        if (isSeries(series)) Object.assign(this.record, { [this.requests.seriesField]: series });
       },
     });
   }
