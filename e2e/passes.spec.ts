@@ -390,6 +390,30 @@ test.describe('an outdoor duty', () => {
   });
 });
 
+test.describe('the request forms', () => {
+  test('open, for a new request and for an edit, without an error of the kit in the console', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    await signInFromFirstStart(page, ASHA);
+    await openGatePasses(page);
+    await page.getByRole('button', { name: 'Add' }).click();
+    await expect(formField(form(page, 'GatePass Apply'), 'Gate Pass No.')).toHaveValue('GP-0053');
+    await form(page, 'GatePass Apply').getByRole('button', { name: 'Back' }).click();
+    await card(page, 'GP-0052').getByRole('button', { name: 'Edit' }).click();
+    await expect(formField(form(page, 'GatePass Apply'), 'Gate Pass No.')).toHaveValue('GP-0052');
+    await form(page, 'GatePass Apply').getByRole('button', { name: 'Back' }).click();
+    await expect(form(page, 'GatePass Apply')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await openOutdoorDuties(page);
+    await page.getByRole('button', { name: 'Add' }).click();
+    await expect(formField(form(page, 'Outdoor Duty Apply'), 'Duty No.')).toHaveValue('OD-0062');
+    expect(errors.filter((text) => text.includes('[Ionic Error]'))).toEqual([]);
+  });
+});
+
 test.describe('the date picker in a browser', () => {
   test('a tap on a day picks that day, each time the picker opens', async ({ page }) => {
     // On the running clock: the calendar lays itself out as the dialog opens.

@@ -58,7 +58,8 @@ export interface PassFormRequests<R> {
 export abstract class PassRequestForm<R extends { applyDate: Date | string }> implements OnInit {
   protected readonly auth = inject(AuthenticationService);
   protected readonly messages = inject(MessageService);
-  private readonly modal = inject(IonModalToken, { optional: true });
+  /** Not `modal`: the kit sets a property of that name on the component it opens, and logs an error when one exists. */
+  private readonly dialog = inject(IonModalToken, { optional: true });
   private readonly datePicker = inject(DatePicker);
   private readonly runner = injectRequestRunner();
 
@@ -87,7 +88,7 @@ export abstract class PassRequestForm<R extends { applyDate: Date | string }> im
   }
 
   dismissRegister(): void {
-    void this.modal?.dismiss();
+    void this.dialog?.dismiss();
   }
 
   protected get applyDate(): string {
