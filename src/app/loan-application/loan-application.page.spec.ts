@@ -1,8 +1,8 @@
 import { LoanApplyPage } from '../loan-apply/loan-apply.page';
 import { myEnterAnimation, myLeaveAnimation } from '../animations/modal-animations';
 import { LoanApplicationPageModule } from './loan-application.module';
-import { LoanApplicationPage } from './loan-application.page';
-import { canChangeLoan, rupees } from './loan-fields';
+import { rupees } from '../shared/display';
+import { LoanApplicationPage, canChangeLoan } from './loan-application.page';
 import { api, envelope, openLoanPage } from './loan-page-bed';
 
 const LIST = api('loan-application/list/1042');

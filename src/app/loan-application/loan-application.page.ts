@@ -7,11 +7,19 @@ import { add, createOutline, trashOutline } from 'ionicons/icons';
 import { myEnterAnimation, myLeaveAnimation } from '../animations/modal-animations';
 import { LoanApplyPage } from '../loan-apply/loan-apply.page';
 import { LoanApprovalModel } from '../models/loan-approval-model';
+import { dataOf, rowsOf } from '../services/api-answer';
 import { AuthenticationService } from '../services/authentication.service';
+import { rupees } from '../shared/display';
 import { injectRequestRunner } from '../shared/request-runner';
-import { canChangeLoan, rupees } from './loan-fields';
-import { openDialog } from './dialogs';
-import { LatestRows } from './latest-rows';
+
+/**
+ * Whether the employee may still change or delete a loan: only while no
+ * first-level approver has acted, which the server marks with the empty text.
+ * Anything else, null included, means an approver has been at it.
+ */
+export function canChangeLoan(row: { firAppStatus?: unknown }): boolean {
+  return row.firAppStatus === '';
+}
 
 /** The employee's loans, with the form to apply for one and the buttons to change or delete it. */
 @Component({
@@ -25,17 +33,13 @@ export class LoanApplicationPage implements OnInit {
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
   private readonly runner = injectRequestRunner();
-  private readonly loans = new LatestRows<LoanApprovalModel>(this.runner, 'loanAppList');
 
+  loanAppList: LoanApprovalModel[] = [];
   protected readonly rupees = rupees;
   protected readonly canChangeLoan = canChangeLoan;
 
   constructor() {
     addIcons({ add, createOutline, trashOutline });
-  }
-
-  get loanAppList(): LoanApprovalModel[] {
-    return this.loans.rows;
   }
 
   ngOnInit(): void {
@@ -46,18 +50,23 @@ export class LoanApplicationPage implements OnInit {
     this.getLoanApplicationList();
   }
 
+  /** Loads overlap (on creation and entry, after the form and a delete): the latest one's rows are shown. */
   getLoanApplicationList(): void {
-    this.loans.load(() => this.auth.getLoanApplicationList());
+    this.runner.latest('load', () => this.auth.getLoanApplicationList(), {
+      next: (answer) => {
+        if (dataOf(answer) !== null) this.loanAppList = rowsOf<LoanApprovalModel>(answer, 'loanAppList') ?? [];
+      },
+    });
   }
 
   applyLoan(): void {
     const options = { component: LoanApplyPage, enterAnimation: myEnterAnimation, leaveAnimation: myLeaveAnimation };
-    openDialog(this.runner, this.modals, options, () => this.getLoanApplicationList());
+    this.runner.dialog(this.modals, options, () => this.getLoanApplicationList());
   }
 
   gotoModelEdit(row: LoanApprovalModel): void {
     const options = { component: LoanApplyPage, componentProps: { foo: row.loanAppId } };
-    openDialog(this.runner, this.modals, options, () => this.getLoanApplicationList());
+    this.runner.dialog(this.modals, options, () => this.getLoanApplicationList());
   }
 
   /** At once, without a prompt: the row goes back whole with the delete mode. */

@@ -1,24 +1,20 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { calendarOutline } from 'ionicons/icons';
 
 import { LoanApprovalModel } from '../models/loan-approval-model';
 import { LoanType } from '../models/loan-type';
-import { dataOf, isRecord } from '../services/api-answer';
+import { dataOf, isRecord, rowsOf } from '../services/api-answer';
 import { Id } from '../services/authentication-core';
 import { AuthenticationService } from '../services/authentication.service';
 import { MessageService } from '../services/message.service';
+import { sameId, shownDate } from '../shared/display';
 import { injectRequestRunner } from '../shared/request-runner';
-import { LatestRows } from '../loan-application/latest-rows';
-import { sameId, shownDate } from '../loan-application/loan-fields';
 import { loanFormCheck } from './loan-form-check';
 
 /** The loan form, opened as a dialog: empty for a new loan, or on the loan whose id `foo` carries. */
 @Component({
   selector: 'app-loan-apply',
   templateUrl: 'loan-apply.page.html',
-  styleUrls: ['../loan-application/loan-form.scss'],
   standalone: false,
 })
 export class LoanApplyPage implements OnInit {
@@ -31,14 +27,10 @@ export class LoanApplyPage implements OnInit {
   @Input() foo?: Id | null;
 
   loanData = new LoanApprovalModel();
-  private readonly types = new LatestRows<LoanType>(this.runner, 'loanTypeList');
+  loanTypeList: LoanType[] = [];
   /** Whether the loan being changed has arrived; a new loan has nothing to wait for. */
   protected recordArrived = false;
   protected readonly sameId = sameId;
-
-  constructor() {
-    addIcons({ calendarOutline });
-  }
 
   ngOnInit(): void {
     this.loanData = new LoanApprovalModel();
@@ -55,12 +47,12 @@ export class LoanApplyPage implements OnInit {
     return shownDate(this.loanData.loanAppDate, 'dd/MM/yyyy');
   }
 
-  get loanTypeList(): LoanType[] {
-    return this.types.rows;
-  }
-
   getLoanTypeList(): void {
-    this.types.load(() => this.auth.getLoanTypeList());
+    this.runner.run('types', () => this.auth.getLoanTypeList(), {
+      next: (answer) => {
+        if (dataOf(answer) !== null) this.loanTypeList = rowsOf<LoanType>(answer, 'loanTypeList') ?? [];
+      },
+    });
   }
 
   getLoanAppDataById(): void {

@@ -20,12 +20,13 @@ import { calendar } from 'ionicons/icons';
           (keyup.enter)="pick.emit()"
         ></ion-input>
       </ng-content>
+      <!-- The disabled button's name leaves the field's own label to the field, so the label finds one control. -->
       @if (calendar !== 'none') {
         <ion-button
           class="custom-field-icon"
           fill="clear"
           [disabled]="calendar === 'disabled'"
-          [attr.aria-label]="calendar === 'disabled' ? label + ' calendar' : 'Pick ' + label"
+          [attr.aria-label]="calendar === 'disabled' ? 'Calendar' : 'Pick ' + label"
           (click)="pick.emit()"
         >
           <ion-icon slot="icon-only" name="calendar" aria-hidden="true"></ion-icon>
@@ -47,7 +48,7 @@ import { calendar } from 'ionicons/icons';
         <ng-container [ngTemplateOutlet]="control" />
       </div>
     }`,
-  styles: ':host { display: contents; }',
+  styleUrl: 'form-field.scss',
   standalone: false,
 })
 export class FormFieldComponent {

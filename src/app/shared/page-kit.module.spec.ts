@@ -126,7 +126,7 @@ describe('PageKitModule', () => {
       const applyDate = html.querySelector<HTMLInputElement>('input[aria-label="Apply Date"]');
       expect([applyDate?.value, applyDate?.readOnly]).toEqual(['04/03/2027', true]);
       const fromDate = html.querySelectorAll<HTMLElement>('ion-input')[1];
-      expect(buttonNamed(html, 'Apply Date calendar')?.hasAttribute('disabled')).toBe(true);
+      expect(buttonNamed(html, 'Calendar')?.hasAttribute('disabled')).toBe(true);
 
       fromDate.click();
       buttonNamed(html, 'Pick From Date')?.click();
