@@ -161,6 +161,21 @@ test.describe('loans', () => {
     await expect(list.getByTestId('loan-card')).toHaveCount(4);
   });
 
+  test('a list answer whose data is null shows "No data found" in place of the rows shown before', async ({ page }) => {
+    await signInFromFirstStart(page, ASHA);
+    const list = await openLoanList(page);
+    await expect(list.getByTestId('loan-card')).toHaveCount(4);
+    await page.route('**/loan-application/list/*', (route) =>
+      route.fulfill({ json: { data: null, errorObj: { errorMessage: '' }, resultMessage: { message: '' } } }),
+    );
+    // Closing the form loads the list again.
+    await list.getByRole('button', { name: 'Apply for a loan' }).click();
+    await page.locator('app-loan-apply').getByRole('button', { name: 'Back' }).click();
+    await expect(page.locator('app-loan-apply')).toHaveCount(0);
+    await expect(list.getByText('No data found')).toBeVisible();
+    await expect(list.getByTestId('loan-card')).toHaveCount(0);
+  });
+
   test('the pending loan count of the approval hub follows applications and decisions', async ({ request }) => {
     const [asha, ravi] = [await signedInApi(request, ASHA), await signedInApi(request, RAVI)];
     const count = async () =>

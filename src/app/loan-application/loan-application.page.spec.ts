@@ -79,18 +79,20 @@ describe('LoanApplicationPage', () => {
       expect(bed.http.match(LIST)).toHaveLength(2);
     });
 
-    it('shows "No data found" for an answer without rows, and keeps its rows for no answer at all', async () => {
+    it.each([
+      ['a list that is null', envelope({ loanAppList: null }), 0],
+      ['no list', envelope({}), 0],
+      ['data that is null', { data: null, errorObj: { errorMessage: '' }, resultMessage: { message: '' } }, 0],
+      ['no body', null, 1],
+      ['a bare value', true, 1],
+    ])('after an answer with %s shows its rows, or "No data found" for none', async (_name, body, count) => {
       const { page, http, cards, render } = await openList();
       expect(await cards()).toHaveLength(1);
       page.getLoanApplicationList();
       await render();
-      http.expectOne(LIST).flush(null);
-      expect(await cards()).toHaveLength(1);
-      page.getLoanApplicationList();
-      await render();
-      http.expectOne(LIST).flush(envelope({ loanAppList: null }));
-      expect(await cards()).toHaveLength(0);
-      expect((await render()).textContent).toContain('No data found');
+      http.expectOne(LIST).flush(body);
+      expect(await cards()).toHaveLength(count);
+      expect((await render()).textContent?.includes('No data found')).toBe(count === 0);
     });
 
     it('shows the latest load when an earlier one answers last', async () => {

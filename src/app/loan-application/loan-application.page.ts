@@ -7,7 +7,7 @@ import { add, createOutline, trashOutline } from 'ionicons/icons';
 import { myEnterAnimation, myLeaveAnimation } from '../animations/modal-animations';
 import { LoanApplyPage } from '../loan-apply/loan-apply.page';
 import { LoanApprovalModel } from '../models/loan-approval-model';
-import { dataOf, rowsOf } from '../services/api-answer';
+import { rowsOrNoneOf } from '../services/api-answer';
 import { AuthenticationService } from '../services/authentication.service';
 import { rupees } from '../shared/display';
 import { injectRequestRunner } from '../shared/request-runner';
@@ -54,7 +54,9 @@ export class LoanApplicationPage implements OnInit {
   getLoanApplicationList(): void {
     this.runner.latest('load', () => this.auth.getLoanApplicationList(), {
       next: (answer) => {
-        if (dataOf(answer) !== null) this.loanAppList = rowsOf<LoanApprovalModel>(answer, 'loanAppList') ?? [];
+        // An answer without rows (its list or its data null or absent) is an empty list.
+        const rows = rowsOrNoneOf<LoanApprovalModel>(answer, 'loanAppList');
+        if (rows) this.loanAppList = rows;
       },
     });
   }

@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { LoanApprovalModel } from '../models/loan-approval-model';
 import { LoanType } from '../models/loan-type';
-import { dataOf, isRecord, rowsOf } from '../services/api-answer';
+import { dataOf, isRecord, rowsOrNoneOf } from '../services/api-answer';
 import { Id } from '../services/authentication-core';
 import { AuthenticationService } from '../services/authentication.service';
 import { MessageService } from '../services/message.service';
@@ -50,7 +50,9 @@ export class LoanApplyPage implements OnInit {
   getLoanTypeList(): void {
     this.runner.run('types', () => this.auth.getLoanTypeList(), {
       next: (answer) => {
-        if (dataOf(answer) !== null) this.loanTypeList = rowsOf<LoanType>(answer, 'loanTypeList') ?? [];
+        // An answer without rows (its list or its data null or absent) is an empty list.
+        const rows = rowsOrNoneOf<LoanType>(answer, 'loanTypeList');
+        if (rows) this.loanTypeList = rows;
       },
     });
   }

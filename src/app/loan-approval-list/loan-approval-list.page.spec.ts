@@ -42,6 +42,20 @@ describe('LoanApprovalListPage', () => {
     expect(el.querySelector('.no-data-found-card')?.textContent?.trim()).toBe('No data found');
   });
 
+  it.each([
+    ['data that is null', { data: null, errorObj: { errorMessage: '' }, resultMessage: { message: '' } }, 0],
+    ['no list', envelope({}), 0],
+    ['no body', null, 1],
+  ])('after a reload answered with %s shows its rows, or "No data found" for none', async (_name, body, count) => {
+    const { page, http, render } = await openList([row]);
+    page.getPendingLoanAppList();
+    await render();
+    http.expectOne(PENDING).flush(body);
+    const el = await render();
+    expect(el.querySelectorAll('[data-testid="pending-loan-card"]')).toHaveLength(count);
+    expect(el.querySelector('.no-data-found-card') !== null).toBe(count === 0);
+  });
+
   it('opens the dialog on the row itself, once, and loads again when it closes', async () => {
     const { page, overlays, http, render } = await openList([row]);
     const shown = page.pendingLoanAppList[0];

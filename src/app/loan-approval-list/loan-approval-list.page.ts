@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { myEnterAnimation, myLeaveAnimation } from '../animations/modal-animations';
 import { LoanModelPage } from '../loan-approvalmodal/loan-approvalmodal.page';
 import { LoanApprovalModel } from '../models/loan-approval-model';
-import { dataOf, rowsOf } from '../services/api-answer';
+import { rowsOrNoneOf } from '../services/api-answer';
 import { AuthenticationService } from '../services/authentication.service';
 import { rupees } from '../shared/display';
 import { injectRequestRunner } from '../shared/request-runner';
@@ -34,8 +34,9 @@ export class LoanApprovalListPage implements OnInit {
   getPendingLoanAppList(): void {
     this.runner.latest('load', () => this.auth.getPendingLoanAppList(), {
       next: (answer) => {
-        if (dataOf(answer) !== null)
-          this.pendingLoanAppList = rowsOf<LoanApprovalModel>(answer, 'pendingLoanAppList') ?? [];
+        // An answer without rows (its list or its data null or absent) is an empty list.
+        const rows = rowsOrNoneOf<LoanApprovalModel>(answer, 'pendingLoanAppList');
+        if (rows) this.pendingLoanAppList = rows;
       },
     });
   }

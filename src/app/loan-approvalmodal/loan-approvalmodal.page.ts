@@ -5,7 +5,7 @@ import { checkmark, close } from 'ionicons/icons';
 
 import { LoanApprovalModel } from '../models/loan-approval-model';
 import { PayMode } from '../models/pay-mode';
-import { dataOf, rowsOf } from '../services/api-answer';
+import { rowsOrNoneOf } from '../services/api-answer';
 import { AuthenticationService } from '../services/authentication.service';
 import { MessageService } from '../services/message.service';
 import { sameId } from '../shared/display';
@@ -77,7 +77,9 @@ export class LoanModelPage implements OnInit {
   getPayModeList(): void {
     this.runner.run('payModes', () => this.auth.getPaymentModeList(), {
       next: (answer) => {
-        if (dataOf(answer) !== null) this.payModeList = rowsOf<PayMode>(answer, 'payModeList') ?? [];
+        // An answer without rows (its list or its data null or absent) is an empty list.
+        const rows = rowsOrNoneOf<PayMode>(answer, 'payModeList');
+        if (rows) this.payModeList = rows;
       },
     });
   }
