@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { ASHA_APPLICANT, HR_HEAD, KIRAN, LoanApplicationRow, appliedLoan } from '../server/seed/loan';
-import { envelopeData, signedInApi } from './helpers/api';
+import { envelopeData, holdFirstAnswer, signedInApi } from './helpers/api';
 import { button, toast } from './helpers/controls';
 import { expect, test } from './helpers/fixtures';
 import { approvalHub, backArrow } from './helpers/home';
@@ -135,6 +135,27 @@ test.describe('loans', () => {
     await expect(toast(page, 'Loan application deleted successfully.')).toBeVisible();
     await expect(changed).toHaveCount(0);
     await expect(list.getByTestId('loan-card')).toHaveCount(3);
+  });
+
+  test('a bin tapped on a second loan while the first delete is out deletes that one too', async ({ page, store }) => {
+    store.loan.applications.push(
+      appliedLoan(108, ASHA_APPLICANT, [RAVI.empId, HR_HEAD.empId], {
+        loanAppDate: TODAY.toISOString(),
+        loanType: 2,
+        loanAmt: 8000,
+        reason: 'Bicycle',
+      }),
+    );
+    await signInFromFirstStart(page, ASHA);
+    const list = await openLoanList(page);
+    const first = await holdFirstAnswer(page, '**/loan-application/save');
+    await loanCard(list, 'Personal Loan', '25000').getByRole('button', { name: 'Delete' }).click();
+    const second = page.waitForRequest('**/loan-application/save', { timeout: 5000 });
+    await loanCard(list, 'Vehicle Loan', '8000').getByRole('button', { name: 'Delete' }).click();
+    await second;
+    await first.release();
+    await expect(list.getByTestId('loan-card')).toHaveCount(3);
+    expect(store.loan.applications.some((row) => [101, 108].includes(row.loanAppId))).toBe(false);
   });
 
   test('a delete the server refuses shows its reason, and the reloaded list has no buttons left', async ({

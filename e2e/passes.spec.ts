@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { envelopeData, signedInApi } from './helpers/api';
+import { envelopeData, holdFirstAnswer, signedInApi } from './helpers/api';
 import { nativeToast, toast } from './helpers/controls';
 import { deviceRecord } from './helpers/device';
 import { expect, test } from './helpers/fixtures';
@@ -31,33 +31,6 @@ async function pinClock({ page }: { page: Page }): Promise<void> {
 
 function requestsTo(requests: { url: string }[], path: string): number {
   return requests.filter((r) => r.url.endsWith(path)).length;
-}
-
-/**
- * Holds back the first answer to `url` as the server gave it at the time it was asked, until `release`;
- * `release` ends once the page has had that answer.
- */
-async function holdFirstAnswer(page: Page, url: string): Promise<{ release: () => Promise<void> }> {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  let delivered: Promise<unknown> = Promise.resolve();
-  let first = true;
-  await page.route(url, async (route) => {
-    if (!first) return route.fallback();
-    first = false;
-    const answer = await route.fetch();
-    delivered = route.request().response();
-    await released;
-    await route.fulfill({ response: answer });
-  });
-  return {
-    release: async () => {
-      release();
-      await delivered;
-      // The answer has reached the page: let its handler run before the test looks.
-      await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    },
-  };
 }
 
 test.describe('a gate pass', () => {

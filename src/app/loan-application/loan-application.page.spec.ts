@@ -130,6 +130,26 @@ describe('LoanApplicationPage', () => {
   });
 
   describe('deleting', () => {
+    it('deletes a second row while the first delete is still out', async () => {
+      const { page, http, render } = await openList([loan(), loan({ loanAppId: 12, loanTypeName: 'Vehicle Loan' })]);
+      const [first, second] = page.loanAppList;
+      page.deleteData(first);
+      page.deleteData(second);
+      await render();
+      const sent = http.match(api('loan-application/save'));
+      expect(sent.map((request) => (request.request.body as { loanAppId: number }).loanAppId)).toEqual([11, 12]);
+    });
+
+    it('shows nothing and does not reload after no body', async () => {
+      const { page, http, toasts, render } = await openList();
+      page.deleteData(page.loanAppList[0]);
+      await render();
+      http.expectOne(api('loan-application/save')).flush(null);
+      await render();
+      expect(toasts()).toEqual([]);
+      http.expectNone(LIST);
+    });
+
     it.each([
       ['the success text', envelope({}, 'Loan deleted successfully'), ['Loan deleted successfully']],
       ['the error text the server gave', envelope({}, '', 'Loan is already approved'), ['Loan is already approved']],

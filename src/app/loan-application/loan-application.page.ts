@@ -7,7 +7,7 @@ import { add, createOutline, trashOutline } from 'ionicons/icons';
 import { myEnterAnimation, myLeaveAnimation } from '../animations/modal-animations';
 import { LoanApplyPage } from '../loan-apply/loan-apply.page';
 import { LoanApprovalModel } from '../models/loan-approval-model';
-import { rowsOrNoneOf } from '../services/api-answer';
+import { rowsOrNoneOf, textOf } from '../services/api-answer';
 import { AuthenticationService } from '../services/authentication.service';
 import { rupees } from '../shared/display';
 import { injectRequestRunner } from '../shared/request-runner';
@@ -19,6 +19,10 @@ import { injectRequestRunner } from '../shared/request-runner';
  */
 export function canChangeLoan(row: { firAppStatus?: unknown }): boolean {
   return row.firAppStatus === '';
+}
+
+function deleteOf(row: LoanApprovalModel): string {
+  return `delete ${textOf(row.loanAppId)}`;
 }
 
 /** The employee's loans, with the form to apply for one and the buttons to change or delete it. */
@@ -71,12 +75,15 @@ export class LoanApplicationPage implements OnInit {
     this.runner.dialog(this.modals, options, () => this.getLoanApplicationList());
   }
 
-  /** At once, without a prompt: the row goes back whole with the delete mode. */
+  /**
+   * At once, without a prompt: the row goes back whole with the delete mode.
+   * One delete per row at a time, so a bin tapped on another row while one is out still deletes.
+   */
   deleteData(row: LoanApprovalModel): void {
+    if (this.runner.isBusy(deleteOf(row))) return;
     row.mode = 3;
-    this.runner.save('delete', () => this.auth.deleteLoan(row), {
-      spinner: 'none',
-      done: () => this.getLoanApplicationList(),
+    this.runner.announce(deleteOf(row), () => this.auth.deleteLoan(row), {
+      answered: () => this.getLoanApplicationList(),
     });
   }
 

@@ -138,6 +138,16 @@ describe.each([
       expect((await render()).querySelector('.no-data-found-card')).not.toBeNull();
     });
 
+    it('decides on a second row while the first decision is still out', async () => {
+      const other = { ...kind.row, [Object.keys(kind.row)[0]]: 99 };
+      const { page, http } = await openApprovals([{ ...kind.row }, other]);
+      page.acceptRecord(page.rows[0]);
+      await settle();
+      page.acceptRecord(page.rows[1]);
+      await settle();
+      expect(http.match(decisionUrl)).toHaveLength(2);
+    });
+
     it('"No" sends nothing', async () => {
       const { page, http, prompts } = await openApprovals();
       prompts.confirmed = false;

@@ -19,6 +19,8 @@ export interface PassApprovalKind {
   title: string;
   /** Where the rows lie inside the answer's `data`. */
   listKey: string;
+  /** The row's id: one decision per row at a time. */
+  idField: string;
   seriesField: string;
   fromField: string;
   toField: string;
@@ -62,21 +64,23 @@ export abstract class PassApprovalPage implements OnInit {
   }
 
   acceptRecord(row: PassRow): void {
+    const action = this.decisionOf(row);
     this.runner.askThenSend(
-      'decide',
+      action,
       () => this.prompts.confirm({ ...APPROVE_PROMPT, style: this.kind.approveStyle }),
-      () => this.decide(() => this.kind.approve(this.auth, { ...row })),
+      () => this.decide(action, () => this.kind.approve(this.auth, { ...row })),
     );
   }
 
   rejectRecord(row: PassRow): void {
+    const action = this.decisionOf(row);
     this.runner.askThenSend(
-      'decide',
+      action,
       () => this.prompts.askText({ ...REJECT_PROMPT, ...this.kind.rejectPrompt }),
       (reason) => {
         // Not trimmed: a reason of blanks passes.
         if (reason === '') this.messages.nativeToastOpen(REASON_REQUIRED);
-        else this.decide(() => this.kind.reject(this.auth, reason, { ...row }));
+        else this.decide(action, () => this.kind.reject(this.auth, reason, { ...row }));
       },
     );
   }
@@ -90,7 +94,12 @@ export abstract class PassApprovalPage implements OnInit {
    * a decision that fails leaves the card pending as it was.
    * Whatever the answer says, the reloaded list shows whether the row left it.
    */
-  private decide(request: () => Observable<unknown>): void {
-    this.runner.announce('decide', request, { spinner: 'spinner', answered: () => this.loadPending() });
+  private decide(action: string, request: () => Observable<unknown>): void {
+    this.runner.announce(action, request, { spinner: 'spinner', answered: () => this.loadPending() });
+  }
+
+  /** One decision per row at a time: a second Accept or Reject on it while one is out starts nothing. */
+  private decisionOf(row: PassRow): string {
+    return `decide ${cellOf(row, this.kind.idField)}`;
   }
 }

@@ -227,6 +227,18 @@ describe.each([
       http.expectOne(listUrl);
     });
 
+    it('deletes a second row while the first delete is still out', async () => {
+      const pending = { ...kind.rows[0] };
+      const other = { ...kind.rows[0], [Object.keys(pending)[0]]: 99 };
+      const { page, http, answerList } = await openList(kind);
+      await answerList([pending, other]);
+      page.deleteRecord(page.rows[0]);
+      await settle();
+      page.deleteRecord(page.rows[1]);
+      await settle();
+      expect(http.match(`${API}${kind.family}/save`)).toHaveLength(2);
+    });
+
     it.each([
       ['a failed delete', 'fail', ['Internal Server Error']],
       ['a null answer', null, []],

@@ -74,11 +74,13 @@ export abstract class PassListPage implements OnInit {
   }
 
   deleteRecord(row: PassRow): void {
+    // One delete per row at a time: a bin tapped on another row while one is out still asks.
+    const action = `delete ${cellOf(row, this.kind.idField)}`;
     this.runner.askThenSend(
-      'delete',
+      action,
       () => this.prompts.confirm({ ...DELETE_PROMPT, style: this.kind.deleteStyle }),
       // Whatever the answer says, the reloaded list shows whether the row went.
-      () => this.runner.announce('delete', () => this.kind.remove(this.auth, row), { answered: () => this.loadList() }),
+      () => this.runner.announce(action, () => this.kind.remove(this.auth, row), { answered: () => this.loadList() }),
     );
   }
 
