@@ -119,8 +119,12 @@ test.describe('loans', () => {
     const form = page.locator('app-loan-apply');
     await expect(form.getByLabel('Reason')).toHaveValue('Home repairs after the rains');
     await form.getByLabel('Reason').fill('');
+    // A change runs no checks of its own: the server is the judge, and here it refuses.
+    const refused = page.waitForRequest('**/loan-application/save', { timeout: 5000 });
     await button(page, 'Update Loan').click();
+    expect((await refused).postDataJSON()).toMatchObject({ loanAppId: 101, reason: '', mode: 2 });
     await expect(toast(page, 'Reason is required.')).toBeVisible();
+    await expect(form).toBeVisible();
     await form.getByLabel('Loan Amount').fill('30000');
     await form.getByLabel('Reason').fill('Roof repairs');
     await button(page, 'Update Loan').click();

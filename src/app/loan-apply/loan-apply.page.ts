@@ -75,9 +75,12 @@ export class LoanApplyPage implements OnInit {
     this.runner.save('save', () => this.auth.postNewLoan(this.loanData), { success: () => this.dismissRegister() });
   }
 
-  /** Sends the loaded loan with the edits; before it has arrived there is nothing to send. */
+  /**
+   * Sends the loaded loan with the edits, without the checks of a new loan: the server judges a change.
+   * Before the loan has arrived there is nothing to send.
+   */
   updateLoan(): void {
-    if (!this.recordArrived || this.runner.isBusy('save') || !this.passesChecks()) return;
+    if (!this.recordArrived || this.runner.isBusy('save')) return;
     this.runner.save('save', () => this.auth.updateLoan(this.loanData), { success: () => this.dismissRegister() });
   }
 
