@@ -100,6 +100,21 @@ describe('LeaveApprovalListPage', () => {
       expect(toast.mock.calls.some(([text]) => text === 'Reject Reason is required.')).toBe(toasted);
     });
 
+    it.each([
+      ['a result message without an error part', { resultMessage: { message: 'Approved.' } }, ['Approved.'], 1],
+      ['an empty record', {}, [], 1],
+      ['no body', null, [], 0],
+    ])('after an answer with %s shows what it carries, and loads again when a body came', async (...args) => {
+      const [, body, shown, loads] = args;
+      const { page, http, toast } = await openApprovals();
+      page['approveLeave'](page.pendingLeaveDataSource[1]);
+      await settle();
+      http.expectOne(DECIDE).flush(body);
+      await settle();
+      expect(toast.mock.calls.map(([text]) => text)).toEqual(shown);
+      expect(http.match(PENDING)).toHaveLength(loads);
+    });
+
     it('shows the error text of its answer and loads again', async () => {
       const { page, http, toast } = await openApprovals();
       await page['approveLeave'](page.pendingLeaveDataSource[1]);

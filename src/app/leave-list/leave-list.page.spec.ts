@@ -125,6 +125,22 @@ describe('LeaveListPage', () => {
       http.expectOne(LIST);
     });
 
+    it.each([
+      ['a result message without an error part', { resultMessage: { message: 'Cancelled.' } }, ['Cancelled.'], 1],
+      ['an empty record', {}, [], 1],
+      ['no body', null, [], 0],
+    ])('after an answer with %s shows what it carries, and loads again when a body came', async (...args) => {
+      const [, body, shown, loads] = args;
+      const { page, http, toast } = await openList();
+      http.expectOne(LIST).flush(envelope({ leaveAppList: [row()] }));
+      page['cancelLeave'](page.leaveList[0]);
+      await settle();
+      http.expectOne(companyApi('leave-application/save')).flush(body);
+      await settle();
+      expect(toast.mock.calls.map(([text]) => text)).toEqual(shown);
+      expect(http.match(LIST)).toHaveLength(loads);
+    });
+
     it('sends nothing when the prompt is answered "Cancel"', async () => {
       const { page, http } = await openList(false);
       http.expectOne(LIST).flush(envelope({ leaveAppList: [row()] }));
