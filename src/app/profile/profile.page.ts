@@ -3,7 +3,6 @@ import { ActivatedRoute } from '@angular/router';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
 import {
-  arrowBack,
   briefcase,
   camera,
   card,
@@ -73,7 +72,6 @@ export class ProfilePage implements OnInit {
 
   constructor() {
     addIcons({
-      'arrow-back': arrowBack,
       'ellipsis-vertical': ellipsisVertical,
       camera,
       image,

@@ -323,6 +323,14 @@ describe('RequestRunner', () => {
     });
   });
 
+  it('gives each row an action of its own, the same one each time it is asked', () => {
+    const { runner } = setUp();
+    const [first, second] = [{ memberName: 'Meera' }, { memberName: 'Meera' }];
+    runner.run(runner.forRow('delete', first), () => new Subject<unknown>());
+    expect(runner.isBusy(runner.forRow('delete', first))).toBe(true);
+    expect(runner.isBusy(runner.forRow('delete', second))).toBe(false);
+  });
+
   describe('announced answers', () => {
     const cases: [string, () => Observable<unknown>, { toasts: string[]; answered: boolean }][] = [
       [

@@ -66,6 +66,8 @@ export class RequestRunner {
   private readonly underWay = new Map<string, Subscription>();
   /** The newest load of each action that `latest` sent. */
   private readonly newest = new Map<string, number>();
+  private readonly rowNumbers = new WeakMap<object, number>();
+  private rowsNumbered = 0;
 
   constructor(
     private readonly messages: MessageService,
@@ -226,6 +228,19 @@ export class RequestRunner {
         options.answered?.();
       },
     });
+  }
+
+  /**
+   * `action` of one row, for rows that carry no id of their own to name it by:
+   * each row object gets a guard apart, so a tap on another row is never dropped.
+   */
+  forRow(action: string, row: object): string {
+    let number = this.rowNumbers.get(row);
+    if (number === undefined) {
+      number = ++this.rowsNumbered;
+      this.rowNumbers.set(row, number);
+    }
+    return `${action} row ${number}`;
   }
 
   /** Drops every request still out, as a page that is left no longer wants their answers. */
