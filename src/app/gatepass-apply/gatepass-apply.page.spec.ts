@@ -1,7 +1,8 @@
+import { API } from '../../testing/company-answers';
+import { buttonNamed, fieldValue, openPage } from '../../testing/page-test-bed';
 import { SimulatedDevice } from '../native/simulated/simulated-device';
 import { GatePassModel } from '../models/gate-pass-model';
 import { RECORD_NOT_LOADED } from '../shared/passes/pass-request-form';
-import { API, buttonNamed, fieldValue, openPassPage } from '../../testing/pass-pages';
 import { settle } from '../../testing/service-test-bed';
 import { GatepassApplyPage, OUT_AFTER_IN, gatePassFailure } from './gatepass-apply.page';
 import { GatepassApplyPageModule } from './gatepass-apply.module';
@@ -26,7 +27,7 @@ const LOADED = {
 /** The form as the list opens it, with picks scripted on the simulated phone's picker. */
 async function openForm(props: Record<string, unknown> = {}) {
   const device = new SimulatedDevice();
-  const form = await openPassPage(GatepassApplyPage, GatepassApplyPageModule, { props, device });
+  const form = await openPage(GatepassApplyPage, GatepassApplyPageModule, { inputs: props, device });
   const pick = async (field: 'pickOutTime' | 'pickInTime', answer: string | null | { fail: string }) => {
     device.scriptPicks(answer);
     form.page[field]();

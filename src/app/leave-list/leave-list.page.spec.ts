@@ -1,11 +1,7 @@
-import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
-
-import { MessageService } from '../services/message.service';
-import { Prompts } from '../shared/prompts';
 import { companyApi, envelope } from '../../testing/company-answers';
 import { leaveApplicationRow } from '../../testing/leave-rows';
-import { ASHA, settle, startService } from '../../testing/service-test-bed';
+import { openPage } from '../../testing/page-test-bed';
+import { settle } from '../../testing/service-test-bed';
 import { LeaveListPageModule } from './leave-list.module';
 import { LeaveCard, LeaveListPage, leaveCardActions } from './leave-list.page';
 
@@ -14,23 +10,11 @@ const LIST = companyApi('leave-application/list/1042');
 const row = leaveApplicationRow;
 
 async function openList(confirmed = true) {
-  const prompts = { confirm: vi.fn(async () => confirmed), askText: vi.fn() };
-  const { http } = startService(
-    { company: true, signedIn: ASHA },
-    {
-      providers: [
-        { provide: Prompts, useValue: prompts },
-        { provide: ModalController, useValue: { create: vi.fn() } },
-      ],
-      configure: () => TestBed.configureTestingModule({ imports: [LeaveListPageModule] }),
-    },
-  );
-  const toast = vi.spyOn(TestBed.inject(MessageService), 'nativeToastOpen').mockImplementation(() => undefined);
-  const fixture = TestBed.createComponent(LeaveListPage);
-  fixture.detectChanges();
-  fixture.componentInstance.ionViewWillEnter();
+  const bed = await openPage(LeaveListPage, LeaveListPageModule);
+  bed.prompts.confirmed = confirmed;
+  bed.page.ionViewWillEnter();
   await settle();
-  return { page: fixture.componentInstance, fixture, http, toast, prompts };
+  return bed;
 }
 
 describe('LeaveListPage', () => {

@@ -1,11 +1,12 @@
+import { companyApi, envelope } from '../../testing/company-answers';
+import { buttonNamed, openPage } from '../../testing/page-test-bed';
 import { LoanApplyPage } from '../loan-apply/loan-apply.page';
 import { myEnterAnimation, myLeaveAnimation } from '../animations/modal-animations';
 import { LoanApplicationPageModule } from './loan-application.module';
 import { rupees } from '../shared/display';
 import { LoanApplicationPage, canChangeLoan } from './loan-application.page';
-import { api, envelope, openLoanPage } from './loan-page-bed';
 
-const LIST = api('loan-application/list/1042');
+const LIST = companyApi('loan-application/list/1042');
 
 function loan(fields: Record<string, unknown> = {}) {
   return {
@@ -21,7 +22,7 @@ function loan(fields: Record<string, unknown> = {}) {
 }
 
 async function openList(rows: unknown[] = [loan()]) {
-  const bed = await openLoanPage(LoanApplicationPageModule, LoanApplicationPage);
+  const bed = await openPage(LoanApplicationPage, LoanApplicationPageModule);
   bed.page.ionViewWillEnter();
   await bed.render();
   for (const request of bed.http.match(LIST)) request.flush(envelope({ loanAppList: rows }));
@@ -50,8 +51,8 @@ describe('LoanApplicationPage', () => {
       ]);
       const shown = (await cards()).map((card) => ({
         badge: card.querySelector('.custom-status')?.textContent?.trim() ?? null,
-        edit: card.querySelector('[aria-label="Edit"]') !== null,
-        remove: card.querySelector('[aria-label="Delete"]') !== null,
+        edit: buttonNamed(card as HTMLElement, 'Edit') !== undefined,
+        remove: buttonNamed(card as HTMLElement, 'Delete') !== undefined,
         status: card.querySelectorAll('p')[1]?.textContent?.trim(),
       }));
       expect(shown).toEqual([
@@ -73,7 +74,7 @@ describe('LoanApplicationPage', () => {
 
   describe('loading', () => {
     it('asks when created and again when entered', async () => {
-      const bed = await openLoanPage(LoanApplicationPageModule, LoanApplicationPage);
+      const bed = await openPage(LoanApplicationPage, LoanApplicationPageModule);
       bed.page.ionViewWillEnter();
       await bed.render();
       expect(bed.http.match(LIST)).toHaveLength(2);
@@ -136,7 +137,7 @@ describe('LoanApplicationPage', () => {
       page.deleteData(first);
       page.deleteData(second);
       await render();
-      const sent = http.match(api('loan-application/save'));
+      const sent = http.match(companyApi('loan-application/save'));
       expect(sent.map((request) => (request.request.body as { loanAppId: number }).loanAppId)).toEqual([11, 12]);
     });
 
@@ -144,7 +145,7 @@ describe('LoanApplicationPage', () => {
       const { page, http, toasts, render } = await openList();
       page.deleteData(page.loanAppList[0]);
       await render();
-      http.expectOne(api('loan-application/save')).flush(null);
+      http.expectOne(companyApi('loan-application/save')).flush(null);
       await render();
       expect(toasts()).toEqual([]);
       http.expectNone(LIST);
@@ -160,7 +161,7 @@ describe('LoanApplicationPage', () => {
       page.deleteData(row);
       page.deleteData(row);
       await render();
-      const sent = http.expectOne(api('loan-application/save'));
+      const sent = http.expectOne(companyApi('loan-application/save'));
       expect(sent.request.body).toEqual({ ...loan(), mode: 3, userId: 2087 });
       sent.flush(answer);
       await render();

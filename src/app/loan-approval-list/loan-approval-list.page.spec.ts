@@ -1,11 +1,12 @@
+import { companyApi, envelope } from '../../testing/company-answers';
+import { openPage } from '../../testing/page-test-bed';
 import { RAVI } from '../../testing/service-test-bed';
 import { myEnterAnimation, myLeaveAnimation } from '../animations/modal-animations';
-import { api, envelope, openLoanPage } from '../loan-application/loan-page-bed';
 import { LoanModelPage } from '../loan-approvalmodal/loan-approvalmodal.page';
 import { LoanApprovalListPageModule } from './loan-approval-list.module';
 import { LoanApprovalListPage } from './loan-approval-list.page';
 
-const PENDING = api('loan-application/pending');
+const PENDING = companyApi('loan-application/pending');
 
 const row = {
   loanAppId: 21,
@@ -21,7 +22,7 @@ const row = {
 };
 
 async function openList(rows: unknown) {
-  const bed = await openLoanPage(LoanApprovalListPageModule, LoanApprovalListPage, { user: RAVI });
+  const bed = await openPage(LoanApprovalListPage, LoanApprovalListPageModule, { user: RAVI });
   bed.http.expectOne(PENDING).flush(envelope({ pendingLoanAppList: rows }));
   return { ...bed, el: await bed.render() };
 }

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
-import { buttonNamed } from '../../testing/pass-pages';
+import { buttonNamed } from '../../testing/page-test-bed';
 import { settle } from '../../testing/service-test-bed';
 import { PageKitModule } from './page-kit.module';
 

@@ -1,5 +1,7 @@
 import { Type } from '@angular/core';
 
+import { API } from '../../../testing/company-answers';
+import { buttonNamed, openPage } from '../../../testing/page-test-bed';
 import { myEnterAnimation, myLeaveAnimation } from '../../animations/modal-animations';
 import { GatepassApplyPage } from '../../gatepass-apply/gatepass-apply.page';
 import { GatepassPageModule } from '../../gatepass/gatepass.module';
@@ -8,7 +10,6 @@ import { OutdoorApplyPage } from '../../outdoor-apply/outdoor-apply.page';
 import { OutdoordutyPageModule } from '../../outdoorduty/outdoorduty.module';
 import { OutdoordutyPage } from '../../outdoorduty/outdoorduty.page';
 import { PassListPage } from './pass-list.page';
-import { API, buttonNamed, openPassPage } from '../../../testing/pass-pages';
 import { settle } from '../../../testing/service-test-bed';
 
 const GATE = {
@@ -81,7 +82,7 @@ const OUTDOOR = {
 type Kind = typeof GATE | typeof OUTDOOR;
 
 async function openList(kind: Kind) {
-  const list = await openPassPage(kind.page, kind.module);
+  const list = await openPage(kind.page, kind.module);
   const listUrl = `${API}${kind.family}/list`;
   const answerList = async (body: unknown = kind.rows.map((row) => ({ ...row }))) => {
     list.http.expectOne(listUrl).flush(body as object);

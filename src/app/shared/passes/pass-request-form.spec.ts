@@ -3,11 +3,11 @@ import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 
+import { buttonNamed } from '../../../testing/page-test-bed';
 import { GatepassApplyPageModule } from '../../gatepass-apply/gatepass-apply.module';
 import { GatepassApplyPage } from '../../gatepass-apply/gatepass-apply.page';
 import { OutdoorApplyPageModule } from '../../outdoor-apply/outdoor-apply.module';
 import { OutdoorApplyPage } from '../../outdoor-apply/outdoor-apply.page';
-import { buttonNamed } from '../../../testing/pass-pages';
 import { ASHA, settle, startService } from '../../../testing/service-test-bed';
 
 describe.each([
