@@ -12,7 +12,7 @@ import {
   image,
   people,
   person,
-} from '../shared/page-icons';
+} from 'ionicons/icons';
 
 import { EmployeeProfileModel } from '../models/employee-profile.model';
 import { FamilyDetail } from '../models/family-detail';

@@ -2,7 +2,7 @@ import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { calendar, chevronBack, chevronForward } from '../shared/page-icons';
+import { calendar, chevronBack, chevronForward } from 'ionicons/icons';
 import { concatMap, from } from 'rxjs';
 
 import { PayrollSetting } from '../models/payroll-setting';

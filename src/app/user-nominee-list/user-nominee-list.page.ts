@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { add, create, trash } from '../shared/page-icons';
+import { add, create, trash } from 'ionicons/icons';
 
 import { myEnterAnimation, myLeaveAnimation } from '../animations/modal-animations';
 import { FamilyDetail } from '../models/family-detail';
