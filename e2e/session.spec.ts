@@ -2,7 +2,14 @@ import { field } from './helpers/controls';
 import { expect, test } from './helpers/fixtures';
 import { openSideMenu } from './helpers/menu';
 import { ASHA, RAVI } from './helpers/people';
-import { expectDashboard, signInFromFirstStart, signInWatchingToken, signOut, switchTo } from './helpers/sign-in';
+import {
+  expectDashboard,
+  restartSignedIn,
+  signInFromFirstStart,
+  signInWatchingToken,
+  signOut,
+  switchTo,
+} from './helpers/sign-in';
 
 const DEFAULT_AVATAR = 'assets/img/avatar.png';
 
@@ -11,13 +18,7 @@ test('a reload keeps the employee signed in, and the first requests carry the to
   receivedRequests,
 }) => {
   await signInFromFirstStart(page);
-  const before = receivedRequests.length;
-  await page.reload();
-  await expectDashboard(page, ASHA.firstName);
-  await expect(page.getByTestId('notification-badge')).toHaveText('3');
-
-  const afterRestart = receivedRequests.slice(before).filter((r) => r.url.startsWith('/company/demo/api/'));
-  expect(afterRestart.length).toBeGreaterThan(0);
+  const afterRestart = await restartSignedIn(page, receivedRequests);
   for (const request of afterRestart) expect(request.authorization, request.url).toMatch(/^Bearer .+/);
 });
 
