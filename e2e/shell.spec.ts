@@ -1,6 +1,5 @@
 import { Page } from '@playwright/test';
 
-import { deviceRecord, pressBackButton } from './helpers/device';
 import { ReceivedRequest, expect, onPhone, test } from './helpers/fixtures';
 import { openLeaveApprovals } from './helpers/leave';
 import { ASHA, RAVI } from './helpers/people';
@@ -52,6 +51,36 @@ test.describe('on an Android phone', () => {
       await phone.pressBack();
       await exitConfirmation(page).getByRole('button', { name: 'Close App' }).click();
       await expect.poll(() => exits(phone)).toBe(1);
+    });
+
+    test('a second press within 2000 ms closes the app, the question open; a press after the window asks again', async ({
+      page,
+      phone,
+    }) => {
+      const start = new Date('2026-03-05T10:30:00+05:30').getTime();
+      await page.clock.setFixedTime(start);
+      await startPhoneApp(page, phone);
+
+      await phone.pressBack();
+      await expect(exitConfirmation(page)).toBeVisible();
+      await page.clock.setFixedTime(start + 1999);
+      await phone.pressBack();
+      await expect.poll(() => exits(phone)).toBe(1);
+      await expect(exitConfirmation(page)).toHaveCount(0);
+
+      // Were the app still running, the next press after the window asks again.
+      await page.clock.setFixedTime(start + 1999 + 2000);
+      await phone.pressBack();
+      await expect(exitConfirmation(page)).toBeVisible();
+      // Past the window with the question open, it keeps asking, and the window starts anew.
+      await page.clock.setFixedTime(start + 1999 + 4000);
+      await phone.pressBack();
+      await expect(exitConfirmation(page)).toHaveCount(1);
+      await expect(exitConfirmation(page)).toBeVisible();
+      expect(exits(phone)).toBe(1);
+      await page.clock.setFixedTime(start + 1999 + 5999);
+      await phone.pressBack();
+      await expect.poll(() => exits(phone)).toBe(2);
     });
 
     test('signed in, a press on any other page goes to the dashboard, never back through the history', async ({
@@ -178,29 +207,6 @@ test.describe('on an iPhone', () => {
     await expect(updatePrompt(page)).toHaveCount(0);
     expect(phone.calls('AppLauncher')).toEqual([]);
     expect(store.versionRequests).toHaveLength(1);
-  });
-});
-
-test.describe('the exit window on the simulated phone', () => {
-  test.use({ appBuild: 'device', simulatedDeviceConfig: { os: 'android' } });
-
-  test('a second press within 2000 ms closes the app; a press after that asks again', async ({ page }) => {
-    const start = new Date('2026-03-05T10:30:00+05:30').getTime();
-    await page.clock.setFixedTime(start);
-    await startApp(page);
-
-    await pressBackButton(page);
-    await expect(exitConfirmation(page)).toBeVisible();
-    await page.clock.setFixedTime(start + 1999);
-    await pressBackButton(page);
-    expect((await deviceRecord(page)).exitCount).toBe(1);
-
-    await exitConfirmation(page).getByRole('button', { name: 'Cancel' }).click();
-    await expect(exitConfirmation(page)).toHaveCount(0);
-    await page.clock.setFixedTime(start + 1999 + 2000);
-    await pressBackButton(page);
-    await expect(exitConfirmation(page)).toBeVisible();
-    expect((await deviceRecord(page)).exitCount).toBe(1);
   });
 });
 
