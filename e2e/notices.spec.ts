@@ -1,3 +1,4 @@
+import { holdRequests } from './helpers/api';
 import { button, field, toast } from './helpers/controls';
 import { expect, onPhone, test } from './helpers/fixtures';
 import { ASHA } from './helpers/people';
@@ -142,6 +143,27 @@ test.describe('on a phone', () => {
       { text: 'Internal Server Error', duration: 'long', position: 'bottom' },
     ]);
     await expect(page.locator('ion-toast')).toHaveCount(0);
+  });
+
+  test("a request's spinner is the plain one: a back press closes it and the page carries on", async ({
+    page,
+    phone,
+  }) => {
+    await startApp(page);
+    await verifyCompanyCode(page);
+    await expect.poll(() => phone.isListening('App', 'backButton')).toBe(true);
+    const release = await holdRequests(page, '**/company/demo/token');
+    await signIn(page, ASHA.userName, { password: ASHA.password });
+    const spinner = page.locator('ion-loading');
+    await expect(spinner).toBeVisible();
+    await expect(spinner).toHaveText('');
+
+    await phone.pressBack();
+    await expect(spinner).toHaveCount(0);
+    // The kit's overlay took the press: the app's own handler would have asked about exiting.
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    release();
+    await expectDashboard(page, ASHA.firstName);
   });
 
   test('the access token lives in the secure store alone; a restart sends it again, Log-out removes it', async ({

@@ -1,6 +1,6 @@
-import { signedInApi } from './helpers/api';
-import { button, nativeToast, toast } from './helpers/controls';
-import { expect, test } from './helpers/fixtures';
+import { holdRequests, signedInApi } from './helpers/api';
+import { button, toast } from './helpers/controls';
+import { expect, onPhone, test } from './helpers/fixtures';
 import { openSideMenu } from './helpers/menu';
 import { ASHA, RAVI } from './helpers/people';
 import {
@@ -152,42 +152,68 @@ test.describe('the profile', () => {
   });
 });
 
-test.describe('the profile photo on a device', () => {
-  test.use({ appBuild: 'device' });
+test.describe('the profile photo on a phone', () => {
+  test.use(onPhone('android'));
 
-  test('uploads a library pick behind the "Uploading" spinner and shows it in the side menu', async ({ page }) => {
+  test('uploads a library pick behind the "Uploading" spinner, which a back press leaves alone', async ({
+    page,
+    phone,
+  }) => {
     await signInFromFirstStart(page);
     const profile = await openProfile(page);
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/api/employee/profileImg', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdRequests(page, '**/api/employee/profileImg');
     await profile.getByRole('button', { name: 'Change photo' }).click();
     await page.getByRole('button', { name: 'Load from Library' }).click();
-    await expect(page.getByTestId('native-spinner')).toHaveText('Uploading please wait....');
+    const spinner = page.locator('ion-loading');
+    await expect(spinner).toHaveText('Uploading please wait....');
+    expect(phone.optionsOf('Camera', 'getPhoto')).toEqual([
+      { source: 'PHOTOS', resultType: 'uri', quality: 100, correctOrientation: true, saveToGallery: false },
+    ]);
+    // The plugin's own file is copied into the app's data folder under a name of the moment, then read for the upload.
+    const [copy] = phone.optionsOf('Filesystem', 'copy');
+    expect(copy['from']).toMatch(/\/Pictures\/photo_1\.jpg$/);
+    expect(copy['to']).toMatch(new RegExp(`^${phone.folder('DATA')}/\\d+\\.jpg$`));
+    expect(phone.optionsOf('Filesystem', 'readFile')).toEqual([{ path: copy['to'] }]);
+
+    await phone.pressBack();
+    await expect(spinner).toBeVisible();
+    await expect(spinner).toHaveText('Uploading please wait....');
+
     release();
-    await expect(page.getByTestId('native-spinner')).toHaveCount(0);
-    await expect(nativeToast(page, 'Profile picture updated successfully.')).toBeVisible();
+    await expect(spinner).toHaveCount(0);
+    await expect.poll(() => phone.toasts()).toContain('Profile picture updated successfully.');
+    // Still on the profile, whose header shows the copy under the address the web view serves the app's files at.
+    const header = profile.getByRole('img', { name: 'Profile photo' });
+    await expect(header).toHaveAttribute(
+      'src',
+      `${new URL(page.url()).origin}/_capacitor_file_${String(copy['to']).slice(7)}`,
+    );
+    await expect.poll(() => header.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
 
     await profile.getByRole('button', { name: 'Back' }).click();
     const menu = await openSideMenu(page);
     await expect(menu.getByRole('img', { name: 'Profile photo' })).toHaveAttribute(
       'src',
-      /\/company\/demo\/Images\/1042-\d+\.png$/,
+      /\/company\/demo\/Images\/1042-\d+\.jpg$/,
     );
   });
 
-  test('changes nothing when the person cancels the camera', async ({ page, receivedRequests }) => {
+  test('changes nothing when the person leaves the camera without a picture', async ({
+    page,
+    phone,
+    receivedRequests,
+  }) => {
     await signInFromFirstStart(page);
     const profile = await openProfile(page);
-    await page.evaluate(() => window.simulatedDevice?.scriptPhotos(null));
+    phone.next('Camera', 'getPhoto', { error: { message: 'User cancelled photos app' } });
     await profile.getByRole('button', { name: 'Change photo' }).click();
     await page.getByRole('button', { name: 'Use Camera' }).click();
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    await expect.poll(() => phone.optionsOf('Camera', 'getPhoto').map((o) => o['source'])).toEqual(['CAMERA']);
     await expect(profile.getByRole('button', { name: 'Change photo' })).toBeVisible();
+    expect(phone.calls('Filesystem')).toEqual([]);
     expect(receivedRequests.some((r) => r.url.includes('profileImg'))).toBe(false);
+    expect(phone.toasts()).toEqual([]);
   });
 });
 
