@@ -30,9 +30,15 @@ export interface AppOptions {
   platform: 'web' | PhonePlatform;
 }
 
-/** The options for a journey's device cases: the shipped bundle over Capacitor's bridge on that phone. */
-export function onPhone(platform: PhonePlatform): Pick<AppOptions, 'platform' | 'appBuild'> {
-  return { platform, appBuild: 'production' };
+/**
+ * The options for a journey's device cases: the shipped bundle over Capacitor's bridge on that phone, or
+ * the demo build where a case needs what only its settings switch on (push messaging).
+ */
+export function onPhone(
+  platform: PhonePlatform,
+  appBuild: 'production' | 'demo' = 'production',
+): Pick<AppOptions, 'platform' | 'appBuild'> {
+  return { platform, appBuild };
 }
 
 interface AppFixtures {
