@@ -1,6 +1,7 @@
 import { holdRequests, signedInApi } from './helpers/api';
 import { button, toast } from './helpers/controls';
 import { expect, onPhone, test } from './helpers/fixtures';
+import { picked } from './helpers/phone';
 import { openSideMenu } from './helpers/menu';
 import { ASHA, RAVI } from './helpers/people';
 import {
@@ -214,6 +215,38 @@ test.describe('the profile photo on a phone', () => {
     expect(phone.calls('Filesystem')).toEqual([]);
     expect(receivedRequests.some((r) => r.url.includes('profileImg'))).toBe(false);
     expect(phone.toasts()).toEqual([]);
+  });
+});
+
+test.describe('the family form on a phone', () => {
+  test.use(onPhone('android'));
+
+  test("a double tap on the birth date opens one of the phone's pickers, and its day fills the form", async ({
+    page,
+    phone,
+  }) => {
+    await page.clock.setFixedTime(new Date('2026-03-05T10:30:00+05:30'));
+    await signInFromFirstStart(page);
+    await openProfile(page);
+    await chooseProfileAction(page, 'Family Details');
+    await page.locator('app-user-nominee-list').getByRole('button', { name: 'Add family member' }).click();
+    const form = nomineeForm(page);
+    phone.always('DatetimePicker', 'present', 'hold');
+    await form.getByLabel('DOB').dblclick();
+    await expect.poll(() => phone.heldCalls('DatetimePicker', 'present')).toHaveLength(1);
+    const [open] = phone.heldCalls('DatetimePicker', 'present');
+    expect(open.options).toEqual({
+      mode: 'date',
+      format: "yyyy-MM-dd'T'HH:mm:ss",
+      value: '2026-03-05T10:30:00',
+      max: '2026-03-05T10:30:00',
+      theme: 'light',
+    });
+
+    await phone.respond(open, picked('2019-03-01T10:30:00'));
+    await expect(form.getByLabel('DOB')).toHaveValue('01-03-2019');
+    await expect(form.getByLabel('Age', { exact: true })).toHaveValue('7');
+    expect(phone.calls('DatetimePicker', 'present')).toHaveLength(1);
   });
 });
 

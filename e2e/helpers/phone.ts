@@ -24,7 +24,8 @@ export interface PluginCall {
  * How the native side answers a call: with data, with a failure, or not at
  * all (`'hold'`: the call stays open until `respond`).
  */
-export type Reply = { data: unknown } | { error: { message: string; code?: string } } | 'hold';
+export type Answer = { data: unknown } | { error: { message: string; code?: string } };
+export type Reply = Answer | 'hold';
 export type Responder = (call: PluginCall) => Reply | Promise<Reply>;
 
 interface NativeResult {
@@ -130,6 +131,14 @@ export const CAMERA_PICTURE = Buffer.from(
     'AQAAAAAAAAAAAAAAAAAAAAL/xAAUEAEAAAAAAAAAAAAAAAAAAAAA/8QAFQEBAQAAAAAAAAAAAAAAAAAABAX/xAAUEQEAAAAAAAAAAAAAAAAAAAAA/9oADAMBAAIRAxEAPwCwCEt//9k=',
   'base64',
 );
+
+/** The date and time picker's answer: the moment picked, written as the app asked (wall-clock time, no zone). */
+export function picked(value: string): Answer {
+  return { data: { value } };
+}
+
+/** The date and time picker closed without a choice. */
+export const PICKER_CANCELED: Answer = { error: { code: 'canceled', message: 'The picker was canceled.' } };
 
 const CONTENT_TYPES: Record<string, string> = {
   jpg: 'image/jpeg',
@@ -275,7 +284,7 @@ export class Phone {
   }
 
   /** Answers a call that was held. */
-  async respond(call: PluginCall, reply: Exclude<Reply, 'hold'>): Promise<void> {
+  async respond(call: PluginCall, reply: Answer): Promise<void> {
     this.held = this.held.filter((c) => c !== call);
     await this.deliver(this.resultOf(call, reply));
   }
@@ -389,7 +398,7 @@ export class Phone {
     return this.byDefault(call);
   }
 
-  private resultOf(call: PluginCall, reply: Exclude<Reply, 'hold'>): NativeResult {
+  private resultOf(call: PluginCall, reply: Answer): NativeResult {
     const base = { callbackId: call.callbackId, pluginId: call.pluginId, methodName: call.methodName };
     return 'error' in reply
       ? { ...base, success: false, error: reply.error }

@@ -56,6 +56,17 @@ function shownAddress(file: Blob, path: string): string {
   return typeof URL.createObjectURL === 'function' ? URL.createObjectURL(file) : `blob:simulated/${path}`;
 }
 
+/** The simulated phone's picker, one at a time as every platform's. */
+class ScriptedDatePicker extends DatePicker {
+  constructor(private readonly answer: (options: PickOptions) => Promise<Date | null>) {
+    super();
+  }
+
+  protected open(options: PickOptions): Promise<Date | null> {
+    return this.answer(options);
+  }
+}
+
 export interface ToastRecord {
   message: string;
   durationMs: number;
@@ -185,17 +196,15 @@ export class SimulatedDevice {
       this.config.uuid === null ? Promise.reject(new Error('no identifier')) : Promise.resolve(this.config.uuid),
   };
 
-  readonly datePicker: DatePicker = {
-    pick: (options: PickOptions) => {
-      this.picks.push(options);
-      if (this.scriptedPicks.length === 0) return Promise.resolve(new Date(options.date.getTime()));
-      const next = this.scriptedPicks.shift() ?? null;
-      if (next === null) return Promise.resolve(null);
-      if (next instanceof Date) return Promise.resolve(new Date(next.getTime()));
-      if (typeof next === 'string') return Promise.resolve(new Date(next));
-      return Promise.reject(new Error(next.fail));
-    },
-  };
+  readonly datePicker: DatePicker = new ScriptedDatePicker((options: PickOptions) => {
+    this.picks.push(options);
+    if (this.scriptedPicks.length === 0) return Promise.resolve(new Date(options.date.getTime()));
+    const next = this.scriptedPicks.shift() ?? null;
+    if (next === null) return Promise.resolve(null);
+    if (next instanceof Date) return Promise.resolve(new Date(next.getTime()));
+    if (typeof next === 'string') return Promise.resolve(new Date(next));
+    return Promise.reject(new Error(next.fail));
+  });
 
   readonly camera: Camera = {
     getPhoto: async (options: PhotoOptions): Promise<Photo | null> => {
