@@ -199,6 +199,63 @@ test.describe('the profile photo on a phone', () => {
     );
   });
 
+  test('a photo taken while Android closed the app is uploaded once the app is back, as a pick would be', async ({
+    page,
+    phone,
+  }) => {
+    await signInFromFirstStart(page);
+    const profile = await openProfile(page);
+    // The camera is open when Android closes the app to free memory.
+    phone.next('Camera', 'getPhoto', 'hold');
+    await profile.getByRole('button', { name: 'Change photo' }).click();
+    await page.getByRole('button', { name: 'Use Camera' }).click();
+    await expect.poll(() => phone.heldCalls('Camera', 'getPhoto')).toHaveLength(1);
+    const photo = phone.takePicture();
+    await phone.restart();
+    await phone.fire(
+      'App',
+      'appRestoredResult',
+      { pluginId: 'Camera', methodName: 'getPhoto', success: true, data: photo },
+      { retained: true },
+    );
+
+    // Back on the dashboard, signed in as before: the profile opens and the upload goes on.
+    await expect.poll(() => phone.toasts()).toContain('Profile picture updated successfully.');
+    await expect(profilePage(page).getByRole('img', { name: 'Profile photo' })).toHaveAttribute(
+      'src',
+      new RegExp(`/_capacitor_file_${phone.folder('DATA').slice(7)}/\\d+\\.jpg$`),
+    );
+    const [copy] = phone.optionsOf('Filesystem', 'copy');
+    expect(copy['from']).toBe(photo.path);
+    await profilePage(page).getByRole('button', { name: 'Back' }).click();
+    const menu = await openSideMenu(page);
+    await expect(menu.getByRole('img', { name: 'Profile photo' })).toHaveAttribute(
+      'src',
+      /\/company\/demo\/Images\/1042-\d+\.jpg$/,
+    );
+  });
+
+  test('a camera left without a picture while Android had closed the app changes nothing', async ({
+    page,
+    phone,
+    receivedRequests,
+  }) => {
+    await signInFromFirstStart(page);
+    await phone.restart();
+    await phone.fire(
+      'App',
+      'appRestoredResult',
+      { pluginId: 'Camera', methodName: 'getPhoto', success: false, error: { message: 'User cancelled photos app' } },
+      { retained: true },
+    );
+    await expectDashboard(page, ASHA.firstName);
+    await expect.poll(() => phone.isListening('App', 'appRestoredResult')).toBe(true);
+    await expect(page.getByTestId('notification-badge')).toHaveText('3');
+    await expect(profilePage(page)).toHaveCount(0);
+    expect(phone.calls('Filesystem')).toEqual([]);
+    expect(receivedRequests.some((r) => r.url.includes('employee/profile/'))).toBe(false);
+  });
+
   test('changes nothing when the person leaves the camera without a picture', async ({
     page,
     phone,

@@ -329,6 +329,19 @@ export class Phone {
     await page.evaluate(() => window.Capacitor?.triggerEvent('backbutton', 'document'));
   }
 
+  /**
+   * The platform closes the app and starts it again, as Android does to free
+   * memory while another app (the camera) is in front: the page loads anew,
+   * and its listeners and open calls are gone with the old one.
+   */
+  async restart(): Promise<void> {
+    const page = this.attachedPage();
+    this.listeners = [];
+    this.held = [];
+    this.session = '';
+    await page.reload();
+  }
+
   /** Whether the page has a listener for a plugin event. */
   isListening(pluginId: string, eventName: string): boolean {
     return this.listenersOf(pluginId, eventName).length > 0;
@@ -484,7 +497,7 @@ export class Phone {
   }
 
   /** The camera writes the picture to a JPEG file of its own and answers its address and the web view's. */
-  private takePicture(): { path: string; webPath: string; format: string; saved: boolean } {
+  takePicture(): { path: string; webPath: string; format: string; saved: boolean } {
     const folder =
       this.platform === 'android'
         ? `${this.folder('EXTERNAL')}/Pictures`

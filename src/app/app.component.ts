@@ -16,6 +16,7 @@ import { SplashScreen } from './native/splash-screen';
 import { StatusBar } from './native/status-bar';
 import { SystemBrowser } from './native/system-browser';
 import { AuthenticationService } from './services/authentication.service';
+import { RestoredPhoto } from './profile/restored-photo';
 import { ProfileOpener } from './services/profile-opener';
 import { WEB_STORAGE, readCompany } from './services/web-storage';
 import { injectRequestRunner } from './shared/request-runner';
@@ -46,6 +47,7 @@ const OPENED_BY_ADDRESS = ['/registration'];
 export class AppComponent implements OnDestroy {
   private readonly auth = inject(AuthenticationService);
   private readonly profileOpener = inject(ProfileOpener);
+  private readonly restoredPhoto = inject(RestoredPhoto);
   private readonly platform = inject(DevicePlatform);
   private readonly statusBar = inject(StatusBar);
   private readonly splashScreen = inject(SplashScreen);
@@ -81,6 +83,7 @@ export class AppComponent implements OnDestroy {
     if (this.platform.isHybrid) {
       this.backButtonEvent();
       this.checkUpdate();
+      this.subscriptions.add(this.restoredPhoto.watch());
     }
     this.subscriptions.add(this.auth.getProfilePic().subscribe((pic) => (this.ProfilePic = pic)));
   }

@@ -1,5 +1,5 @@
 import { Provider } from '@angular/core';
-import { Subscription } from 'rxjs';
+import { NEVER, Subscription } from 'rxjs';
 
 import { AppExit } from '../app-exit';
 import { AppVersion } from '../app-version';
@@ -207,6 +207,8 @@ export class SimulatedDevice {
   });
 
   readonly camera: Camera = {
+    // The simulated phone never closes the app under the camera.
+    restoredPhotos: () => NEVER,
     getPhoto: async (options: PhotoOptions): Promise<Photo | null> => {
       this.photoRequests.push(options);
       const next = this.scriptedPhotos.length === 0 ? {} : (this.scriptedPhotos.shift() ?? null);
