@@ -344,6 +344,33 @@ test.describe('appreciation pop-up', () => {
     expect(receivedRequests.some((r) => r.url.endsWith('/displayBoard/isAppShow'))).toBe(false);
   });
 
+  test('an answer that comes once the employee has left the dashboard waits for the dashboard', async ({
+    page,
+    store,
+  }) => {
+    await page.clock.setFixedTime(new Date('2026-05-11T09:00:00+05:30'));
+    appreciation(store);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/displayBoard/data/**', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await signInFromFirstStart(page, ASHA);
+    await tile(page, 'Approvals').click();
+    await expect(approvalHub(page).getByText('Leave Approval')).toBeVisible();
+    const answered = page.waitForResponse('**/api/displayBoard/data/**');
+    release();
+    await answered;
+    // Time enough for the pop-up's code to arrive and open it, were it to open here.
+    await page.waitForTimeout(1000);
+    await expect(appreciationPopup(page)).toHaveCount(0);
+
+    await backArrow(approvalHub(page)).click();
+    await expect(dashboard(page)).toBeVisible();
+    await expect(appreciationPopup(page).locator('.award-card h3')).toHaveText('kudos');
+  });
+
   test('the day after its last display day it stays closed', async ({ page, store }) => {
     await page.clock.setFixedTime(new Date('2026-05-14T00:30:00+05:30'));
     appreciation(store);
