@@ -88,6 +88,28 @@ test("switching between two employees and back, each dashboard is its owner's", 
   await expect(page.getByTestId('approvals-dot')).toHaveCount(0);
 });
 
+test("after Log-out the browser's Back button leads to the login page and sends nothing", async ({
+  page,
+  receivedRequests,
+}) => {
+  await signInFromFirstStart(page);
+  await page.locator('app-dashboard').getByRole('button', { name: 'Approvals' }).click();
+  await expect(page).toHaveURL(/\/approval-list$/);
+  await page.locator('app-approval-list').getByRole('button', { name: 'Back' }).click();
+  await expectDashboard(page, ASHA.firstName);
+  await signOut(page);
+  const since = receivedRequests.length;
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(field(page, 'Enter Password *')).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(field(page, 'Enter Password *')).toBeVisible();
+  await expect(page.locator('app-dashboard')).toHaveCount(0);
+  expect(receivedRequests.slice(since).filter((r) => r.url.startsWith('/company/demo/api/'))).toEqual([]);
+});
+
 test.describe('tab bar badges', () => {
   test('show the notification and message counts', async ({ page }) => {
     await signInFromFirstStart(page);

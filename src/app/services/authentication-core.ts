@@ -75,6 +75,8 @@ export abstract class AuthenticationCore {
    * with the next employee's ids.
    */
   private session = 0;
+  /** From Log-out (or a 401) until its effects come, nobody counts as signed in for the pages. */
+  private signingOut = false;
   private readonly ids = new BehaviorSubject<{ session: number; filled: boolean }>({ session: 0, filled: false });
 
   constructor() {
@@ -101,6 +103,11 @@ export abstract class AuthenticationCore {
 
   get currentUserValue(): CurrentUser | null {
     return this.currentUser;
+  }
+
+  /** Whether a signed-in page may be shown: a record is held and no sign-out has begun. */
+  get isSignedIn(): boolean {
+    return this.currentUser !== null && !this.signingOut;
   }
 
   updateBaseUrls(): void {
@@ -153,6 +160,7 @@ export abstract class AuthenticationCore {
 
   logout(): void {
     const session = this.startSession();
+    this.signingOut = true;
     this.store
       .clear()
       .catch((err: unknown) => console.log('Emptying the key-value store failed', err))
@@ -195,6 +203,7 @@ export abstract class AuthenticationCore {
 
   private signIn(answer: CurrentUser): void {
     const session = this.startSession();
+    this.signingOut = false;
     const stored = withoutTokens(answer);
     this.currentUser = answer;
     localStorage.setItem(WEB_STORAGE.authorizationData, JSON.stringify(stored));
