@@ -3,6 +3,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
+import { filter, take } from 'rxjs';
 
 import { Credentials } from '../models/credentials';
 import { AppVersion } from '../native/app-version';
@@ -123,7 +124,7 @@ export class LoginPage implements OnInit {
       anySession: true,
       next: (answer) => {
         if (!carriesToken(answer)) return;
-        void this.nav.navigateRoot('/tabs/dashboard');
+        this.openDashboardOnceSignedIn();
         if (this.platform.isHybrid) this.notificationSetup();
       },
       failed: (err) => {
@@ -131,6 +132,11 @@ export class LoginPage implements OnInit {
         if (reason) this.messages.nativeToastOpen(reason);
       },
     });
+  }
+
+  /** The dashboard opens once the sign-in is stored, so that a reload from there starts signed in. */
+  private openDashboardOnceSignedIn(): void {
+    this.auth.authState.pipe(filter(Boolean), take(1)).subscribe(() => void this.nav.navigateRoot('/tabs/dashboard'));
   }
 
   loginWithMPIN(usePassword: boolean): void {

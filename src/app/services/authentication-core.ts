@@ -208,13 +208,16 @@ export abstract class AuthenticationCore {
     this.currentUser = answer;
     localStorage.setItem(WEB_STORAGE.authorizationData, JSON.stringify(stored));
     this.userProfileImg.next(textOf(employeeOf(answer).AbsoluteProfilePath));
-    this.protectedStorage
+    const token = this.protectedStorage
       .set(TOKEN_ENTRY, textOf(answer.access_token))
       .catch((err: unknown) => console.log('Storing the token failed', err));
-    this.store
+    const record = this.store
       .set(KV_STORE.userInfo, stored)
       // Without the stored copy the next start is signed out, but this run goes on signed in.
-      .catch((err: unknown) => console.log('Storing the signed-in record failed', err))
+      .catch((err: unknown) => console.log('Storing the signed-in record failed', err));
+    // The flag leads to the dashboard: raised only once both writes are committed, a reload from
+    // there finds the record and its token, and starts signed in.
+    Promise.all([record, token])
       .then(() => {
         if (session !== this.session) return;
         this.authState.next(true);

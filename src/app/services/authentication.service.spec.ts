@@ -184,6 +184,41 @@ describe('AuthenticationService', () => {
       expect(auth.ID).toBe(1042);
     });
 
+    it.each([
+      ['the record, then the token', ['record', 'token']],
+      ['the token, then the record', ['token', 'record']],
+    ] as const)('raises the flag only once both writes are done: %s', async (_name, order) => {
+      const { auth, http, device, store } = startService({ company: true });
+      const record = deferred();
+      const token = deferred();
+      store.gate = record.promise;
+      const sealing = device.protectedStorage.set.bind(device.protectedStorage);
+      vi.spyOn(device.protectedStorage, 'set').mockImplementation(async (key, value) => {
+        await token.promise;
+        await sealing(key, value);
+      });
+      auth.login1({ username: 'asha.verma', compCode: 'ACME', mpin: '', password: 'x' }).subscribe();
+      await settle();
+      http.expectOne(`${COMPANY_URL}token`).flush(ASHA);
+      const writes = { record, token };
+      writes[order[0]].resolve();
+      await settle();
+      expect([auth.authState.value, auth.ID]).toEqual([false, '']);
+      writes[order[1]].resolve();
+      await settle();
+      expect([auth.authState.value, auth.ID]).toEqual([true, 1042]);
+    });
+
+    it('raises the flag even when protected storage refuses the token, as when the record is refused', async () => {
+      const { auth, http, device } = startService({ company: true });
+      vi.spyOn(device.protectedStorage, 'set').mockRejectedValue(new Error('locked'));
+      auth.login1({ username: 'asha.verma', compCode: 'ACME', mpin: '', password: 'x' }).subscribe();
+      await settle();
+      http.expectOne(`${COMPANY_URL}token`).flush(ASHA);
+      await settle();
+      expect(auth.authState.value).toBe(true);
+    });
+
     it.each([[{ empId: 1 }], [{ empId: 1, access_token: '' }], [{ empId: 1, access_token: 123 }], [null]])(
       'stores nothing for the answer %j, which carries no usable token',
       async (body) => {
