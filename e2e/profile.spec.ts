@@ -1,5 +1,6 @@
 import { signedInApi } from './helpers/api';
 import { button, nativeToast, toast } from './helpers/controls';
+import { pickDate } from './helpers/date-picker';
 import { expect, test } from './helpers/fixtures';
 import { openSideMenu } from './helpers/menu';
 import { ASHA, RAVI } from './helpers/people';
@@ -261,14 +262,7 @@ test.describe('the family list', () => {
     await expect(toast(page, 'Member Name is required.')).toBeVisible();
     await form.getByLabel('Name', { exact: true }).fill('Ira Verma');
     await chooseOption(page, form, 'Relation', 'Sister');
-    await form.getByLabel('DOB').click();
-    const picker = page.locator('ion-modal.date-picker-dialog');
-    const monthName = new Date(Number(year), Number(month) - 1, 1).toLocaleString('en-US', { month: 'long' });
-    await picker
-      .locator('ion-datetime')
-      .getByRole('button', { name: new RegExp(`, ${monthName} 1$`) })
-      .click();
-    await picker.getByRole('button', { name: 'Done' }).click();
+    await pickDate(page, form.getByLabel('DOB'), { year: Number(year), month: Number(month), day: 1 });
     await expect(form.getByLabel('DOB')).toHaveValue(`01-${month}-${year}`);
     await expect(form.getByLabel('Age', { exact: true })).toHaveValue('0');
     await chooseOption(page, form, 'Gender', 'Female');

@@ -16,9 +16,9 @@ import { SplashScreen } from './native/splash-screen';
 import { StatusBar } from './native/status-bar';
 import { SystemBrowser } from './native/system-browser';
 import { AuthenticationService } from './services/authentication.service';
-import { ProfileOpener } from './services/profile-opener';
 import { WEB_STORAGE, readCompany } from './services/web-storage';
 import { injectRequestRunner } from './shared/request-runner';
+import { ProfileOpener } from './shared/profile-opener';
 import { isWithinRange } from './version-range';
 
 export interface MenuEntry {

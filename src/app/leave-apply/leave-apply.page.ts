@@ -12,7 +12,7 @@ import { LeaveTypeModel } from '../models/leave-type-model';
 import { UnpaidPolicyModel } from '../models/unpaid-policy-model';
 import { DatePicker } from '../native/date-picker';
 import { dataOf, isRecord, rowsOf } from '../services/api-answer';
-import { Id } from '../services/authentication-core';
+import { Id } from '../models/id';
 import { AuthenticationService } from '../services/authentication.service';
 import { MessageService } from '../services/message.service';
 import { employeeOf } from '../services/web-storage';

@@ -4,12 +4,14 @@ import { BehaviorSubject, EMPTY, Observable, defer, first, switchMap, tap } from
 
 import { environment } from '../../environments/environment';
 import { CurrentUser } from '../models/current-user';
+import { Id } from '../models/id';
 import { Credentials } from '../models/credentials';
 import { StoreValue } from '../models/store-value';
 import { DevicePlatform } from '../native/device-platform';
 import { ProtectedStorage } from '../native/protected-storage';
 import { KeyValueStore } from './key-value-store';
 import { isRecord, textOf } from './api-answer';
+import { formEncode, path } from './request-encoding';
 import {
   KV_STORE,
   WEB_STORAGE,
@@ -23,21 +25,9 @@ import {
 /** Marks a request that must never carry the bearer token (the central server's). */
 export const ANONYMOUS_REQUEST = new HttpContextToken<boolean>(() => false);
 
-export type Id = number | string;
-
 const TOKEN_ENTRY = 'access_token';
 /** How long a request waits for protected storage before it goes without the token. */
 const TOKEN_READ_LIMIT_MS = 5000;
-
-/** Encodes every value put into a path or query, so no value can change what the address does. */
-export function path(strings: TemplateStringsArray, ...values: unknown[]): string {
-  return strings.reduce((out, part, i) => out + (i > 0 ? encodeURIComponent(textOf(values[i - 1])) : '') + part, '');
-}
-
-/** Form-encodes each name and value itself: the framework's encoder would turn "+" into a blank. */
-export function formEncode(fields: [string, string][]): string {
-  return fields.map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`).join('&');
-}
 
 /**
  * The signed-in state and the addresses of the two servers. The endpoint

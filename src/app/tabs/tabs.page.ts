@@ -1,7 +1,7 @@
 import { AfterViewInit, Component, OnInit, ViewChild, inject } from '@angular/core';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 
-import { Id } from '../services/authentication-core';
+import { Id } from '../models/id';
 import { dataOf } from '../services/api-answer';
 import { Answer, AuthenticationService } from '../services/authentication.service';
 import { injectRequestRunner } from '../shared/request-runner';
