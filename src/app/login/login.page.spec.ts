@@ -1,24 +1,20 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 
-import { deferred } from '../../testing/memory-key-value-store';
-import { ASHA, settle, startService } from '../../testing/service-test-bed';
+import { settle, startService } from '../../testing/service-test-bed';
 import { MessageService } from '../services/message.service';
 import { LoginPage } from './login.page';
 import { LoginPageModule } from './login.module';
 
 /** Creates the page the way a new start does, on a device whose web storage holds `web`. */
 async function openLoginPage(web: Record<string, string>) {
-  const nav = { navigateRoot: vi.fn(async () => true) };
-  const { http, store } = startService(
+  const { http } = startService(
     { company: true, web },
     {
       providers: [
         provideRouter([]),
         { provide: MenuController, useValue: { close: async () => true, enable: async () => undefined } },
-        { provide: NavController, useValue: nav },
       ],
       configure: () => TestBed.configureTestingModule({ imports: [LoginPageModule] }),
     },
@@ -28,7 +24,7 @@ async function openLoginPage(web: Record<string, string>) {
   fixture.detectChanges();
   fixture.componentInstance.ionViewWillEnter();
   await settle();
-  return { page: fixture.componentInstance, toast, http, nav, store };
+  return { page: fixture.componentInstance, toast, http };
 }
 
 describe('LoginPage', () => {
@@ -94,21 +90,6 @@ describe('LoginPage', () => {
         { error_description: 'The user name or password is incorrect.' },
         { status: 400, statusText: 'Bad Request' },
       );
-    });
-
-    it('opens the dashboard only once the sign-in is stored', async () => {
-      const { page, http, nav, store } = await openLoginPage({ MPINData: '"asha.verma"' });
-      const written = deferred();
-      store.gate = written.promise;
-      page.loginData.password = 'Asha@2026';
-      page.loginUser();
-      await settle();
-      http.expectOne((r) => r.url.endsWith('/token')).flush(ASHA);
-      await settle();
-      expect(nav.navigateRoot).not.toHaveBeenCalled();
-      written.resolve();
-      await settle();
-      expect(nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('/tabs/dashboard');
     });
   });
 });

@@ -1,9 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
-import { filter, take } from 'rxjs';
 
 import { Credentials } from '../models/credentials';
 import { AppVersion } from '../native/app-version';
@@ -30,7 +28,6 @@ export class LoginPage implements OnInit {
   private readonly auth = inject(AuthenticationService);
   private readonly messages = inject(MessageService);
   private readonly menu = inject(MenuController);
-  private readonly nav = inject(NavController);
   private readonly platform = inject(DevicePlatform);
   private readonly appVersion = inject(AppVersion);
   private readonly pushMessaging = inject(PushMessaging);
@@ -123,8 +120,9 @@ export class LoginPage implements OnInit {
       // The sign-in itself starts the session its answer belongs to.
       anySession: true,
       next: (answer) => {
+        // The signed-in flag opens the dashboard once the sign-in is stored, so a reload from there
+        // starts signed in; opened from here as well, the two navigations would cross.
         if (!carriesToken(answer)) return;
-        this.openDashboardOnceSignedIn();
         if (this.platform.isHybrid) this.notificationSetup();
       },
       failed: (err) => {
@@ -132,11 +130,6 @@ export class LoginPage implements OnInit {
         if (reason) this.messages.nativeToastOpen(reason);
       },
     });
-  }
-
-  /** The dashboard opens once the sign-in is stored, so that a reload from there starts signed in. */
-  private openDashboardOnceSignedIn(): void {
-    this.auth.authState.pipe(filter(Boolean), take(1)).subscribe(() => void this.nav.navigateRoot('/tabs/dashboard'));
   }
 
   loginWithMPIN(usePassword: boolean): void {

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
-import { ASHA, COMPANY_URL, RAVI, settle, startService } from '../../testing/service-test-bed';
+import { ASHA, COMPANY_URL, RAVI, settle, signInHoldingWrites, startService } from '../../testing/service-test-bed';
 import { MemoryKeyValueStore, deferred } from '../../testing/memory-key-value-store';
 import { SimulatedDevice } from '../native/simulated/simulated-device';
 import { KeyValueStore } from './key-value-store';
@@ -188,23 +188,13 @@ describe('AuthenticationService', () => {
       ['the record, then the token', ['record', 'token']],
       ['the token, then the record', ['token', 'record']],
     ] as const)('raises the flag only once both writes are done: %s', async (_name, order) => {
-      const { auth, http, device, store } = startService({ company: true });
-      const record = deferred();
-      const token = deferred();
-      store.gate = record.promise;
-      const sealing = device.protectedStorage.set.bind(device.protectedStorage);
-      vi.spyOn(device.protectedStorage, 'set').mockImplementation(async (key, value) => {
-        await token.promise;
-        await sealing(key, value);
-      });
-      auth.login1({ username: 'asha.verma', compCode: 'ACME', mpin: '', password: 'x' }).subscribe();
-      await settle();
-      http.expectOne(`${COMPANY_URL}token`).flush(ASHA);
-      const writes = { record, token };
-      writes[order[0]].resolve();
+      const started = startService({ company: true });
+      const { auth } = started;
+      const writes = await signInHoldingWrites(started);
+      writes[order[0]]();
       await settle();
       expect([auth.authState.value, auth.ID]).toEqual([false, '']);
-      writes[order[1]].resolve();
+      writes[order[1]]();
       await settle();
       expect([auth.authState.value, auth.ID]).toEqual([true, 1042]);
     });
