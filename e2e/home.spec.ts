@@ -271,6 +271,30 @@ test.describe('attendance record', () => {
     await backArrow(record).click();
     await expectDashboard(page, ASHA.firstName);
   });
+
+  test('shows "No data found" while a month is still on its way, then its days', async ({ page, store }) => {
+    await page.clock.setFixedTime(new Date('2026-01-15T10:00:00+05:30'));
+    store.home.attendance = [
+      { empId: ASHA.empId, attDate: '2025-12-30T00:00:00', attendance: 'P', inTime: '09:00', outTime: '18:00' },
+    ];
+    await signInFromFirstStart(page, ASHA);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/report/attendance/record', async (route) => {
+      if (route.request().postDataJSON().monthNo === 12) await held;
+      await route.continue();
+    });
+    await openFromMenu(page, 'View Attendance');
+    const record = page.locator('app-view-attendance');
+    await expect(record.getByTestId('month-heading')).toHaveText('Jan-2026');
+    await expect(record.getByText('No data found', { exact: true })).toBeVisible();
+    await record.getByRole('button', { name: 'Previous month' }).click();
+    await expect(record.getByTestId('month-heading')).toHaveText('Dec-2025');
+    await expect(record.getByText('No data found', { exact: true })).toBeVisible();
+    release();
+    await expect(record.getByTestId('attendance-day')).toHaveCount(1);
+    await expect(record.getByText('No data found', { exact: true })).toHaveCount(0);
+  });
 });
 
 /** The bodies of the attendance record's requests, as they go out. */
@@ -319,6 +343,33 @@ test.describe('appreciation pop-up', () => {
     await popup.locator('ion-backdrop').click({ position: { x: 10, y: 10 } });
     await expect(popup).toHaveCount(0);
     expect(receivedRequests.some((r) => r.url.endsWith('/displayBoard/isAppShow'))).toBe(false);
+  });
+
+  test('an answer that comes once the employee has left the dashboard waits for the dashboard', async ({
+    page,
+    store,
+  }) => {
+    await page.clock.setFixedTime(new Date('2026-05-11T09:00:00+05:30'));
+    appreciation(store);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/displayBoard/data/**', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await signInFromFirstStart(page, ASHA);
+    await tile(page, 'Approvals').click();
+    await expect(approvalHub(page).getByText('Leave Approval')).toBeVisible();
+    const answered = page.waitForResponse('**/api/displayBoard/data/**');
+    release();
+    await answered;
+    // Time enough for the pop-up's code to arrive and open it, were it to open here.
+    await page.waitForTimeout(1000);
+    await expect(appreciationPopup(page)).toHaveCount(0);
+
+    await backArrow(approvalHub(page)).click();
+    await expect(dashboard(page)).toBeVisible();
+    await expect(appreciationPopup(page).locator('.award-card h3')).toHaveText('kudos');
   });
 
   test('the day after its last display day it stays closed', async ({ page, store }) => {

@@ -95,6 +95,33 @@ test.describe('applying for leave', () => {
     await expect(approved.getByRole('button', { name: 'Edit' })).toHaveCount(0);
   });
 
+  test('a reversed pick counts the days of the ordered range, and SUBMIT refuses it', async ({
+    page,
+    store,
+    receivedRequests,
+  }) => {
+    seedLeaveJourney(store, ASHA, [], [{ day: march(9), name: 'Holi' }]);
+    await signInFromFirstStart(page, ASHA);
+    await openLeaveList(page);
+    const form = await openNewLeaveForm(page);
+    await chooseLeaveType(page, 'Casual Leave');
+    // Friday 12 back to Friday 5 March: eight days less Tuesday's holiday and the Sunday.
+    await pickLeaveDate(page, 'From Date', march(12));
+    await pickLeaveDate(page, 'To Date', march(5));
+    await expect(formField(page, 'No. of Days')).toHaveValue('6');
+    const holidayQuery = new URL(
+      receivedRequests.find((r) => r.url.includes('/holiday/dateRange?'))?.url ?? '',
+      'http://stand-in',
+    ).searchParams;
+    expect(holidayQuery.get('fromDate')).toMatch(/^Fri Mar 05 2027/);
+    expect(holidayQuery.get('toDate')).toMatch(/^Fri Mar 12 2027/);
+    await fillReason(page, 'Family visit');
+    await form.getByRole('button', { name: 'SUBMIT' }).click();
+    await expect(toast(page, 'From Date can not be later than To Date.')).toBeVisible();
+    await expect(leaveForm(page)).toBeVisible();
+    expect(store.leave.applications.filter((row) => row.empId === ASHA.empId)).toHaveLength(0);
+  });
+
   test('a type without its policy: the toast, and the form stays closed to dates and reason', async ({
     page,
     store,

@@ -3,17 +3,10 @@ import { Page } from '@playwright/test';
 import { ASHA_APPLICANT, HR_HEAD, KIRAN, LoanApplicationRow, appliedLoan } from '../server/seed/loan';
 import { envelopeData, signedInApi } from './helpers/api';
 import { button, toast } from './helpers/controls';
+import { pickDate } from './helpers/date-picker';
 import { expect, onPhone, test } from './helpers/fixtures';
 import { approvalHub, backArrow } from './helpers/home';
-import {
-  choose,
-  indiaMorning,
-  loanCard,
-  openLoanApprovals,
-  openLoanLedger,
-  openLoanList,
-  pickDay,
-} from './helpers/loan';
+import { choose, indiaMorning, loanCard, openLoanApprovals, openLoanLedger, openLoanList } from './helpers/loan';
 import { ASHA, RAVI } from './helpers/people';
 import { PICKER_CANCELED, picked } from './helpers/phone';
 import { signInFromFirstStart, switchTo } from './helpers/sign-in';
@@ -257,8 +250,7 @@ test.describe('loans', () => {
     await expect(report.getByLabel('From Date')).toHaveValue('20/03/2026');
     await expect(report.getByText('No data found*')).toBeVisible();
 
-    await report.getByLabel('From Date').click();
-    await pickDay(page, '2026-03-01');
+    await pickDate(page, report.getByLabel('From Date'), { year: 2026, month: 3, day: 1 });
     await expect(report.getByLabel('From Date')).toHaveValue('01-03-2026');
     await expect(report.getByLabel('To Date')).toHaveValue('20/03/2026');
     await button(page, 'Search').click();

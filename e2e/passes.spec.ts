@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 
 import { envelopeData, signedInApi } from './helpers/api';
 import { toast } from './helpers/controls';
+import { datePicker, pickDate, pickTime } from './helpers/date-picker';
 import { expect, onPhone, test } from './helpers/fixtures';
 import { PICKER_CANCELED, picked } from './helpers/phone';
 import {
@@ -15,8 +16,6 @@ import {
   openApprovals,
   openGatePasses,
   openOutdoorDuties,
-  pickDay,
-  pickTime,
 } from './helpers/passes';
 import { march } from './helpers/leave';
 import { ASHA, RAVI } from './helpers/people';
@@ -186,8 +185,8 @@ test.describe('a gate pass', () => {
     await page.getByRole('button', { name: 'Add' }).click();
     const dialog = form(page, 'GatePass Apply');
     await formField(dialog, 'Out Time').click();
-    const hours = page.locator('app-date-picker-dialog ion-picker-column[aria-label="Select an hour"]');
-    const minutes = page.locator('app-date-picker-dialog ion-picker-column[aria-label="Select a minute"]');
+    const hours = datePicker(page).locator('ion-picker-column[aria-label="Select an hour"]');
+    const minutes = datePicker(page).locator('ion-picker-column[aria-label="Select a minute"]');
     await expect(hours.locator('.option-active')).toHaveText('10');
     await expect(hours.locator('[tabindex="0"]')).toBeFocused();
 
@@ -216,10 +215,10 @@ test.describe('an outdoor duty', () => {
     await page.getByRole('button', { name: 'Add' }).click();
     const dialog = form(page, 'Outdoor Duty Apply');
     await expect(formField(dialog, 'Duty No.')).toHaveValue('OD-0062');
-    await pickDay(page, formField(dialog, 'From Date'), march(8));
+    await pickDate(page, formField(dialog, 'From Date'), march(8));
     await expect(formField(dialog, 'From Date')).toHaveValue('08-03-2027');
     await expect(formField(dialog, 'Days')).toHaveValue('0');
-    await pickDay(page, dialog.getByRole('button', { name: 'Pick To Date' }), march(10));
+    await pickDate(page, dialog.getByRole('button', { name: 'Pick To Date' }), march(10));
     await expect(formField(dialog, 'Days')).toHaveValue('3');
     await dialog.getByRole('button', { name: 'SUBMIT' }).click();
     await expect(toast(page, 'Reason is required.')).toBeVisible();
@@ -285,7 +284,7 @@ test.describe('an outdoor duty', () => {
     await formField(dialog, 'From Date').click();
     await page.getByRole('button', { name: 'Cancel' }).click();
     await expect(formField(dialog, 'From Date')).toHaveValue('08-03-2027');
-    await pickDay(page, formField(dialog, 'To Date'), march(12));
+    await pickDate(page, formField(dialog, 'To Date'), march(12));
     await expect(formField(dialog, 'Days')).toHaveValue('5');
     const saved = nextBody(page, '/outDoorDuty/save');
     await dialog.getByRole('button', { name: 'SUBMIT' }).click();
@@ -322,7 +321,7 @@ test.describe('the date picker in a browser', () => {
     const dialog = form(page, 'Outdoor Duty Apply');
     for (const field of ['From Date', 'To Date', 'From Date', 'To Date', 'From Date']) {
       await formField(dialog, field).click();
-      const calendar = page.locator('app-date-picker-dialog ion-datetime');
+      const calendar = datePicker(page).locator('ion-datetime');
       const [month, year] = ((await calendar.locator('.calendar-month-year').textContent()) ?? '').trim().split(' ');
       await calendar.getByRole('button', { name: new RegExp(`${month} 12$`) }).click();
       await page.getByRole('button', { name: 'Done' }).click();

@@ -77,7 +77,15 @@ test.describe('the salary slip', () => {
     await picker.getByRole('button', { name: 'Previous year' }).click();
     await picker.getByRole('button', { name: 'Previous year' }).click();
     await picker.getByRole('button', { name: 'Mar', exact: true }).click();
-    await expect(picker.getByRole('button', { name: 'Mar', exact: true })).toHaveAttribute('aria-pressed', 'true');
+    const march = picker.getByRole('button', { name: 'Mar', exact: true });
+    await expect(march).toHaveAttribute('aria-pressed', 'true');
+    // The chosen month reads as a white name on a filled light-blue circle; the others stay unfilled.
+    await expect(march).toHaveCSS('background-color', 'rgb(79, 195, 247)');
+    await expect(march).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expect(picker.getByRole('button', { name: 'Apr', exact: true })).toHaveCSS(
+      'background-color',
+      'rgba(0, 0, 0, 0)',
+    );
     await picker.getByRole('button', { name: 'CANCEL' }).click();
     await expect(picker).toBeHidden();
     await expect(slip.getByTestId('chosen-month')).toHaveText(`Mar , ${thisYear - 2}`);

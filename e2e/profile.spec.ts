@@ -1,5 +1,6 @@
 import { holdRequests, signedInApi } from './helpers/api';
 import { button, toast } from './helpers/controls';
+import { pickDate } from './helpers/date-picker';
 import { expect, onPhone, test } from './helpers/fixtures';
 import { picked } from './helpers/phone';
 import { openSideMenu } from './helpers/menu';
@@ -150,6 +151,51 @@ test.describe('the profile', () => {
     await expect(toast(page, 'Please choose a JPEG, PNG, GIF or WebP picture of at most 5 MB.')).toBeVisible();
     await expect(profile.getByRole('button', { name: 'Change photo' })).toBeVisible();
     await expect(profile.getByRole('img', { name: 'Profile photo' })).toHaveAttribute('src', 'assets/img/avatar.png');
+  });
+
+  test('shows the former photo and takes taps again when a refusal arrives late', async ({ page }) => {
+    await signInFromFirstStart(page);
+    const profile = await openProfile(page);
+    await page.route('**/api/employee/profileImg', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 600));
+      await route.continue();
+    });
+    await profile.getByRole('button', { name: 'Change photo' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Use Camera' }).click();
+    await (await chooser).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') });
+    await expect(profile.getByRole('img', { name: 'New profile photo' })).toBeVisible();
+    await expect(toast(page, 'Please choose a JPEG, PNG, GIF or WebP picture of at most 5 MB.')).toBeVisible();
+    await expect(profile.getByRole('img', { name: 'New profile photo' })).toHaveCount(0);
+    await expect(profile.getByRole('img', { name: 'Profile photo' })).toHaveAttribute('src', 'assets/img/avatar.png');
+    await profile.getByRole('button', { name: 'Change photo' }).click();
+    await expect(page.getByRole('button', { name: 'Load from Library' })).toBeVisible();
+  });
+
+  test('a double tap on the photo opens one action sheet and sends one upload', async ({ page, receivedRequests }) => {
+    await signInFromFirstStart(page);
+    const profile = await openProfile(page);
+    await profile.getByRole('button', { name: 'Change photo' }).dblclick();
+    await expect(page.getByRole('button', { name: 'Load from Library' })).toBeVisible();
+    await expect(page.locator('ion-action-sheet')).toHaveCount(1);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Load from Library' }).click();
+    await (await chooser).setFiles(PICTURE);
+    await expect(toast(page, 'Profile picture updated successfully.')).toBeVisible();
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    await expect(profile.getByRole('img', { name: 'New profile photo' })).toHaveCount(1);
+    expect(receivedRequests.filter((r) => r.url.endsWith('/employee/profileImg'))).toHaveLength(1);
+  });
+
+  test('a double tap on the profile actions opens one pop-over', async ({ page }) => {
+    await signInFromFirstStart(page);
+    const profile = await openProfile(page);
+    await profile.getByRole('button', { name: 'Profile actions' }).dblclick();
+    await expect(page.locator('ion-popover app-pop-over').getByText('Family Details')).toBeVisible();
+    await expect(page.locator('ion-popover')).toHaveCount(1);
+    await page.locator('ion-popover app-pop-over').getByText('Family Details', { exact: true }).click();
+    await expect(page.locator('app-user-nominee-list').getByText('Family/Nominee Details')).toBeVisible();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
   });
 });
 
@@ -332,14 +378,7 @@ test.describe('the family list', () => {
     await expect(toast(page, 'Member Name is required.')).toBeVisible();
     await form.getByLabel('Name', { exact: true }).fill('Ira Verma');
     await chooseOption(page, form, 'Relation', 'Sister');
-    await form.getByLabel('DOB').click();
-    const picker = page.locator('ion-modal.date-picker-dialog');
-    const monthName = new Date(Number(year), Number(month) - 1, 1).toLocaleString('en-US', { month: 'long' });
-    await picker
-      .locator('ion-datetime')
-      .getByRole('button', { name: new RegExp(`, ${monthName} 1$`) })
-      .click();
-    await picker.getByRole('button', { name: 'Done' }).click();
+    await pickDate(page, form.getByLabel('DOB'), { year: Number(year), month: Number(month), day: 1 });
     await expect(form.getByLabel('DOB')).toHaveValue(`01-${month}-${year}`);
     await expect(form.getByLabel('Age', { exact: true })).toHaveValue('0');
     await chooseOption(page, form, 'Gender', 'Female');

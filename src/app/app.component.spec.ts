@@ -7,7 +7,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 
 import { environment } from '../environments/environment';
 import { deferred } from '../testing/memory-key-value-store';
-import { ASHA, COMPANY_URL, settle, startService } from '../testing/service-test-bed';
+import { ASHA, COMPANY_URL, settle, signInHoldingWrites, startService } from '../testing/service-test-bed';
 import { AppComponent } from './app.component';
 import { DevicePlatform } from './native/device-platform';
 import { DEFAULT_DEVICE_CONFIG, SimulatedDevice, SimulatedDeviceConfig } from './native/simulated/simulated-device';
@@ -49,7 +49,7 @@ async function startShell(
 ) {
   const device = new SimulatedDevice({ ...DEFAULT_DEVICE_CONFIG, ...config });
   const alerts = new FakeAlertController();
-  const { auth, http } = startService(signedIn ? { company, signedIn: ASHA } : { company }, {
+  const started = startService(signedIn ? { company, signedIn: ASHA } : { company }, {
     device,
     providers: [
       provideRouter(
@@ -66,7 +66,8 @@ async function startShell(
   if (startAt) await TestBed.inject(Router).navigateByUrl(startAt);
   const shell = TestBed.createComponent(AppComponent).componentInstance;
   await settle();
-  return { shell, auth, http, device, alerts, router: TestBed.inject(Router) };
+  const { auth, http } = started;
+  return { shell, auth, http, device, alerts, router: TestBed.inject(Router), started };
 }
 
 function answerVersion(http: HttpTestingController, range: string | null) {
@@ -102,6 +103,19 @@ describe('AppComponent', () => {
       expect(shell['userName']).toBe('Asha Kiran Verma');
       expect(shell['departmentName']).toBe('Sales');
       expect(shell['ProfilePic']).toBe('https://hr.acme.test/photos/1042.png');
+    });
+  });
+
+  describe('after a sign-in', () => {
+    it('opens the dashboard only once the record and the token are both stored', async () => {
+      const { router, started } = await startShell({ os: 'desktop' }, false, true, false);
+      const writes = await signInHoldingWrites(started);
+      writes.record();
+      await settle();
+      expect(router.url).toBe('/login');
+      writes.token();
+      await settle();
+      expect(router.url).toBe('/tabs/dashboard');
     });
   });
 

@@ -17,9 +17,9 @@ import { StatusBar } from './native/status-bar';
 import { SystemBrowser } from './native/system-browser';
 import { AuthenticationService } from './services/authentication.service';
 import { RestoredPhoto } from './profile/restored-photo';
-import { ProfileOpener } from './services/profile-opener';
 import { WEB_STORAGE, readCompany } from './services/web-storage';
 import { injectRequestRunner } from './shared/request-runner';
+import { ProfileOpener } from './shared/profile-opener';
 import { isWithinRange } from './version-range';
 
 export interface MenuEntry {

@@ -6,7 +6,7 @@ import { calendarOutline } from 'ionicons/icons';
 import { LoanApprovalModel } from '../models/loan-approval-model';
 import { LoanType } from '../models/loan-type';
 import { dataOf, isRecord } from '../services/api-answer';
-import { Id } from '../services/authentication-core';
+import { Id } from '../models/id';
 import { AuthenticationService } from '../services/authentication.service';
 import { MessageService } from '../services/message.service';
 import { injectRequestRunner } from '../shared/request-runner';

@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
 import { isRecord, rowsOf, textOf } from '../services/api-answer';
-import { Id } from '../services/authentication-core';
+import { Id } from '../models/id';
 import { AuthenticationService } from '../services/authentication.service';
 import { injectRequestRunner } from '../shared/request-runner';
 

@@ -166,4 +166,26 @@ describe('ProfilePage', () => {
       expect(page.displayUserInformation).toBe(true);
     });
   });
+
+  describe('the actions pop-over', () => {
+    it('opens once however often the menu icon is tapped, and again once it has closed', async () => {
+      const { page, popovers } = await openProfile();
+      let dismiss = () => undefined as unknown;
+      popovers.create.mockImplementation(async () => ({
+        present: async () => undefined,
+        onDidDismiss: () => new Promise((resolve) => (dismiss = () => resolve({ data: updateForm() }))),
+      }));
+      const first = page.presentPopover();
+      void page.presentPopover();
+      await settle();
+      void page.presentPopover();
+      expect(popovers.create).toHaveBeenCalledTimes(1);
+      dismiss();
+      await first;
+      expect(page.displayUserInformation).toBe(false);
+      void page.presentPopover();
+      await settle();
+      expect(popovers.create).toHaveBeenCalledTimes(2);
+    });
+  });
 });

@@ -72,6 +72,7 @@ export class ProfilePage implements OnInit {
   protected readonly inputs = PROFILE_INPUTS;
   protected readonly noImage = NO_IMAGE;
   protected photoFailed = false;
+  private popoverOpen = false;
 
   constructor() {
     addIcons({
@@ -151,13 +152,21 @@ export class ProfilePage implements OnInit {
     void this.photo.selectImage();
   }
 
+  /** One pop-over at a time: a second tap while one is up (or on its way) opens nothing. */
   async presentPopover(): Promise<void> {
-    const popover = await this.popovers.create({
-      component: PopOverPage,
-      componentProps: { popData: this.employeeProfileList },
-    });
-    await popover.present();
-    const { data } = await popover.onDidDismiss<PopOverResult>();
+    if (this.popoverOpen) return;
+    this.popoverOpen = true;
+    let data: PopOverResult | undefined;
+    try {
+      const popover = await this.popovers.create({
+        component: PopOverPage,
+        componentProps: { popData: this.employeeProfileList },
+      });
+      await popover.present();
+      ({ data } = await popover.onDidDismiss<PopOverResult>());
+    } finally {
+      this.popoverOpen = false;
+    }
     if (!isRecord(data)) {
       this.displayUserInformation = true;
       return;

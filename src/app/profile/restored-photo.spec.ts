@@ -4,7 +4,7 @@ import { Subject } from 'rxjs';
 import { ASHA, settle, startService } from '../../testing/service-test-bed';
 import { Camera, Photo } from '../native/camera';
 import { SimulatedDevice } from '../native/simulated/simulated-device';
-import { ProfileOpener } from '../services/profile-opener';
+import { ProfileOpener } from '../shared/profile-opener';
 import { RestoredPhoto } from './restored-photo';
 
 const PHOTO: Photo = {

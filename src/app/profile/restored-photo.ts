@@ -3,7 +3,7 @@ import { Subscription, filter, first, map, switchMap } from 'rxjs';
 
 import { Camera, Photo } from '../native/camera';
 import { AuthenticationService } from '../services/authentication.service';
-import { ProfileOpener } from '../services/profile-opener';
+import { ProfileOpener } from '../shared/profile-opener';
 
 /**
  * A picture the camera hands back after Android closed the app under it

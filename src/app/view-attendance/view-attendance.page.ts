@@ -46,8 +46,6 @@ export class ViewAttendancePage implements OnInit {
   monthName = '';
   year: string | number = '';
   viewAttendanceDataSource: AttendanceDay[] = [];
-  /** Whether the newest request for the month shown is still out: "No data found" waits for its answer. */
-  protected loading = false;
   private requests = 0;
 
   constructor() {
@@ -85,15 +83,11 @@ export class ViewAttendancePage implements OnInit {
       yearNo: this.year,
     });
     const request = ++this.requests;
-    this.loading = true;
     this.runner.run(`attendance#${request}`, () => this.auth.getViewAttendanceReportData(filterObj), {
       next: (answer) => {
         // An answer for a month that is no longer shown is set aside.
         if (!isRecord(answer) || month !== monthKeyOf(this.shown)) return;
         this.viewAttendanceDataSource = (rowsOf(answer, 'attrecord') ?? []).map(attendanceDayOf);
-      },
-      done: () => {
-        if (request === this.requests) this.loading = false;
       },
     });
   }
