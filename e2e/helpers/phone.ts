@@ -342,6 +342,23 @@ export class Phone {
     await page.reload();
   }
 
+  /**
+   * Android 15 and later lay the web view under the status and gesture bars;
+   * Capacitor's own system-bars handling (insetsHandling 'css') then writes
+   * their heights on the page's root, in CSS pixels, whenever the insets are
+   * applied (after each page commit, and at every change).
+   */
+  async applySystemBarInsets(insets: { top: number; right?: number; bottom: number; left?: number }): Promise<void> {
+    if (this.platform !== 'android') throw new Error("iOS hands the insets to the web view's env() itself");
+    await this.attachedPage().evaluate(({ top, right = 0, bottom, left = 0 }) => {
+      const root = document.documentElement.style;
+      root.setProperty('--safe-area-inset-top', `${top}px`);
+      root.setProperty('--safe-area-inset-right', `${right}px`);
+      root.setProperty('--safe-area-inset-bottom', `${bottom}px`);
+      root.setProperty('--safe-area-inset-left', `${left}px`);
+    }, insets);
+  }
+
   /** Whether the page has a listener for a plugin event. */
   isListening(pluginId: string, eventName: string): boolean {
     return this.listenersOf(pluginId, eventName).length > 0;
