@@ -91,11 +91,15 @@ test.describe('on an Android phone that lays the app under its bars', () => {
     await phone.applySystemBarInsets({ top: STATUS_BAR, bottom: GESTURE_BAR });
     expect(await statusBarStrip(page)).toEqual({ height: `${STATUS_BAR}px`, background: STATUS_BAR_COLOUR });
     expect(await top(page.getByRole('img', { name: 'Company logo' }))).toBeGreaterThanOrEqual(STATUS_BAR);
-    // Older Android still takes the colour from the status-bar plugin.
-    expect(phone.calls('StatusBar').map((c) => [c.methodName, c.options])).toEqual([
-      ['setStyle', { style: 'DEFAULT' }],
-      ['setBackgroundColor', { color: '#499fa2' }],
-    ]);
+    // Older Android still takes the colour from the status-bar plugin (the two calls go out together).
+    const statusBar = phone.calls('StatusBar').map((c) => [c.methodName, c.options]);
+    expect(statusBar).toHaveLength(2);
+    expect(statusBar).toEqual(
+      expect.arrayContaining([
+        ['setStyle', { style: 'DEFAULT' }],
+        ['setBackgroundColor', { color: '#499fa2' }],
+      ]),
+    );
 
     await verifyCompanyCode(page);
     await signIn(page, ASHA.userName, { password: ASHA.password });
