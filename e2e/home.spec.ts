@@ -2,10 +2,11 @@ import { Page } from '@playwright/test';
 
 import { firstAndLast } from '../server/routes/home';
 import { DisplayBoardRow } from '../server/seed/home';
+import { ASHA as ASHA_RECORD } from '../server/seed/people';
 import { ASHA_APPLICANT, appliedLoan } from '../server/seed/loan';
 import { Store } from '../server/store';
 import { field, toast } from './helpers/controls';
-import { expect, test } from './helpers/fixtures';
+import { expect, onPhone, test } from './helpers/fixtures';
 import {
   appreciationPopup,
   approvalHub,
@@ -379,13 +380,14 @@ test.describe('appreciation pop-up', () => {
     await expect(appreciationPopup(page)).toHaveCount(0);
   });
 
-  test.describe('on a device', () => {
-    test.use({ appBuild: 'device' });
+  test.describe('on a phone with push set up', () => {
+    test.use(onPhone('android', 'demo'));
 
     test('"Do not show again" posts once; each dashboard entry brings the device record up to date', async ({
       page,
       store,
       receivedRequests,
+      phone,
     }) => {
       await page.clock.setFixedTime(new Date('2026-05-11T09:00:00+05:30'));
       const item = appreciation(store);
@@ -402,11 +404,13 @@ test.describe('appreciation pop-up', () => {
 
       // The first entry may come before push messaging handed over its token: the identifier alone differs then.
       const device = () => store.home.devices.find((row) => row.empId === ASHA.empId)!;
-      await expect.poll(() => device().uuid).toBe('simulated-device-uuid');
+      await expect.poll(() => device().uuid).toBe(phone.settings.uuid);
+      expect(phone.calls('Device', 'getId').length).toBeGreaterThan(0);
       await tile(page, 'Approvals').click();
       await backArrow(approvalHub(page)).click();
       await expect(dashboard(page)).toBeVisible();
-      await expect.poll(() => device().pushToken).toBe('simulated-push-token');
+      await expect.poll(() => device().pushToken).toBe(phone.settings.pushToken);
+      expect(device().mobileAppVersion).toBe(phone.settings.version);
 
       const posts = () => receivedRequests.filter((r) => r.url.endsWith('/users/update-device-info')).length;
       const sent = posts();
@@ -414,6 +418,29 @@ test.describe('appreciation pop-up', () => {
       await backArrow(approvalHub(page)).click();
       await expect.poll(() => receivedRequests.filter((r) => r.url.includes('/users/empId/')).length).toBe(3);
       expect(posts()).toBe(sent);
+    });
+  });
+
+  test.describe('on a phone of the shipped build', () => {
+    test.use(onPhone('android'));
+
+    test('the device record takes the identifier alone, as push messaging hands over no token', async ({
+      page,
+      store,
+      receivedRequests,
+      phone,
+    }) => {
+      const posted = page.waitForRequest((r) => r.url().endsWith('/users/update-device-info'));
+      await signInFromFirstStart(page, ASHA);
+      expect((await posted).postDataJSON()).toEqual({
+        userId: ASHA_RECORD.userId,
+        uuid: phone.settings.uuid,
+        pushToken: null,
+        mobileAppVersion: phone.settings.version,
+      });
+      const device = store.home.devices.find((row) => row.empId === ASHA.empId);
+      expect(device).toMatchObject({ uuid: phone.settings.uuid, pushToken: 'previous-phone-token' });
+      expect(receivedRequests.filter((r) => r.url.endsWith('/users/update-device-info'))).toHaveLength(1);
     });
   });
 });

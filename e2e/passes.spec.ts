@@ -1,10 +1,10 @@
 import { Page } from '@playwright/test';
 
 import { envelopeData, signedInApi } from './helpers/api';
-import { nativeToast, toast } from './helpers/controls';
+import { toast } from './helpers/controls';
 import { datePicker, pickDate, pickTime } from './helpers/date-picker';
-import { deviceRecord } from './helpers/device';
-import { expect, test } from './helpers/fixtures';
+import { expect, onPhone, test } from './helpers/fixtures';
+import { PICKER_CANCELED, picked } from './helpers/phone';
 import {
   alert,
   card,
@@ -331,17 +331,22 @@ test.describe('the date picker in a browser', () => {
   });
 });
 
-test.describe('the time picker on a device', () => {
-  test.use({ appBuild: 'device' });
+test.describe('the time picker on a phone', () => {
+  test.use(onPhone('android'));
   test.beforeEach(pinClock);
 
-  test('answers as scripted; a cancel or a failure changes nothing', async ({ page }) => {
+  test('answers as the phone picks; a cancel or a failure changes nothing', async ({ page, phone }) => {
     await signInFromFirstStart(page, ASHA);
     await openGatePasses(page);
     await page.getByRole('button', { name: 'Add' }).click();
     const dialog = form(page, 'GatePass Apply');
-    await page.evaluate(() =>
-      window.simulatedDevice?.scriptPicks('2027-03-04T00:05:00', null, { fail: 'no picker' }, '2027-03-04T23:59:00'),
+    phone.next(
+      'DatetimePicker',
+      'present',
+      picked('2027-03-04T00:05:00'),
+      PICKER_CANCELED,
+      { error: { message: 'No picker on this phone' } },
+      picked('2027-03-04T23:59:00'),
     );
     await formField(dialog, 'Out Time').click();
     await expect(formField(dialog, 'Out Time')).toHaveValue('0:05:00');
@@ -352,10 +357,14 @@ test.describe('the time picker on a device', () => {
     await expect(formField(dialog, 'In Time')).toHaveValue('23:59:00');
     await expect(formField(dialog, 'Time Duration')).toHaveValue('23.9');
     await dialog.getByRole('button', { name: 'SUBMIT' }).click();
-    await expect(nativeToast(page, 'Reason is required.')).toBeVisible();
-    const picks = await page.evaluate(() => window.simulatedDevice?.picks.map((p) => p.mode));
-    expect(picks).toEqual(['time', 'time', 'time', 'time']);
-    expect((await deviceRecord(page)).toasts.map((t) => t.message)).toContain('Reason is required.');
+    await expect.poll(() => phone.toasts()).toContain('Reason is required.');
+    expect(phone.optionsOf('DatetimePicker', 'present').map((o) => o['mode'])).toEqual([
+      'time',
+      'time',
+      'time',
+      'time',
+    ]);
+    expect(phone.logs.filter((line) => line.startsWith('Error occurred while getting date: '))).toHaveLength(1);
   });
 });
 

@@ -6,6 +6,7 @@ import { openSideMenu } from './helpers/menu';
 import { ASHA, RAVI } from './helpers/people';
 import {
   expectDashboard,
+  restartSignedIn,
   signIn,
   signInFromFirstStart,
   signInWatchingToken,
@@ -19,13 +20,7 @@ const DEFAULT_AVATAR = 'assets/img/avatar.png';
 
 /** Reloads Asha's app: it starts on her dashboard, and the first requests carry the token again. */
 async function reloadSignedIn(page: Page, receivedRequests: ReceivedRequest[]): Promise<void> {
-  const before = receivedRequests.length;
-  await page.reload();
-  await expectDashboard(page, ASHA.firstName);
-  await expect(page.getByTestId('notification-badge')).toHaveText('3');
-
-  const afterReload = receivedRequests.slice(before).filter((r) => r.url.startsWith('/company/demo/api/'));
-  expect(afterReload.length).toBeGreaterThan(0);
+  const afterReload = await restartSignedIn(page, receivedRequests);
   for (const request of afterReload) expect(request.authorization, request.url).toMatch(/^Bearer .+/);
 }
 

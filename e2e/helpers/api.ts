@@ -1,4 +1,4 @@
-import { APIRequestContext, APIResponse } from '@playwright/test';
+import { APIRequestContext, APIResponse, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 import { Person } from './people';
@@ -33,4 +33,15 @@ export async function envelopeData(answer: APIResponse): Promise<Record<string, 
   const body = (await answer.json()) as { data: Record<string, unknown>; errorObj: { errorMessage: string } };
   expect(body.errorObj.errorMessage).toBe('');
   return body.data;
+}
+
+/** Holds every request to `url` until the returned release is called, so a test can look while it is out. */
+export async function holdRequests(page: Page, url: string): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(url, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
 }

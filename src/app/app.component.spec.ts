@@ -20,7 +20,17 @@ class FakeAlertController {
   async create(options: Record<string, unknown>) {
     const alert = { options, dismissed: false };
     this.opened.push(alert);
-    return { present: async () => undefined, dismiss: async () => (alert.dismissed = true) };
+    let gone = () => {};
+    const dismissal = new Promise<void>((resolve) => (gone = resolve));
+    return {
+      present: async () => undefined,
+      dismiss: async () => {
+        alert.dismissed = true;
+        gone();
+        return true;
+      },
+      onDidDismiss: () => dismissal,
+    };
   }
   /** Taps a button of the last alert, as a person would. */
   tap(text: string): void {
@@ -202,6 +212,28 @@ describe('AppComponent', () => {
       expect(alerts.opened).toHaveLength(2);
       alerts.tap('Close App');
       expect(device.exitCount).toBe(2);
+    });
+
+    it('takes the presses while the question is open: past the window it asks on, within it the app closes', async () => {
+      const now = vi.spyOn(Date, 'now').mockReturnValue(1_000_000);
+      const { http, alerts, device } = await startShell({ os: 'android', version: '1.0.0' }, false);
+      answerVersion(http, '1.0.0,2.0.0');
+      device.pressBackButton();
+      await settle();
+      expect(alerts.opened).toHaveLength(1);
+
+      now.mockReturnValue(1_002_500);
+      device.pressBackButton();
+      await settle();
+      expect(alerts.opened).toHaveLength(1);
+      expect(alerts.opened[0].dismissed).toBe(false);
+      expect(device.exitCount).toBe(0);
+
+      // The window runs from the press that asked last.
+      now.mockReturnValue(1_004_000);
+      device.pressBackButton();
+      expect(device.exitCount).toBe(1);
+      expect(alerts.opened[0].dismissed).toBe(true);
     });
 
     it('treats the dashboard as home while signed in, the other tabs included', async () => {

@@ -110,7 +110,6 @@ export class LeaveApplyPage implements OnInit {
   private typesArrived = false;
   private recordArrived = false;
   private editTypeChanged = false;
-  private picking = false;
   private saved = false;
 
   constructor() {
@@ -242,15 +241,11 @@ export class LeaveApplyPage implements OnInit {
   }
 
   private async pickDay(): Promise<Date | null> {
-    if (this.picking) return null;
-    this.picking = true;
     try {
       return await this.datePicker.pick({ mode: 'date', date: new Date(), minDate: this.minDateRange });
     } catch (err) {
       console.log('The date picker gave no date', err);
       return null;
-    } finally {
-      this.picking = false;
     }
   }
 

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 
-import { Camera, CameraSource } from '../native/camera';
+import { Camera, CameraSource, Photo } from '../native/camera';
 import { DevicePlatform } from '../native/device-platform';
 import { FileSystem } from '../native/file-system';
 import { isRecord, textOf } from '../services/api-answer';
@@ -121,6 +121,12 @@ export class ProfilePhoto {
     } finally {
       this.choosing = false;
     }
+  }
+
+  /** A picture taken before the app was restarted goes on as the camera's answer would have. */
+  async continueWith(photo: Photo): Promise<void> {
+    if (this.images.length > 0) return;
+    await this.copyFileToLocalDir(photo.path, CameraSource.Camera);
   }
 
   async takePicture(source: CameraSource): Promise<void> {

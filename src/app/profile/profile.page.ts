@@ -26,6 +26,7 @@ import { parseJson } from '../services/web-storage';
 import { injectRequestRunner } from '../shared/request-runner';
 import { PROFILE_CARDS, PROFILE_INPUTS, ProfileCard, ProfileRow } from './profile-cards';
 import { ProfilePhoto } from './profile-photo';
+import { RestoredPhoto } from './restored-photo';
 import { ProfileEditFields, editFieldsOf, profileUpdateProblem, sentFieldsOf, withSentValues } from './profile-update';
 
 /** Drawn in place of a photo that fails to load. */
@@ -56,6 +57,7 @@ export class ProfilePage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly popovers = inject(PopoverController);
   private readonly photo = inject(ProfilePhoto);
+  private readonly restoredPhoto = inject(RestoredPhoto);
   private readonly runner = injectRequestRunner();
 
   employeeProfileList = new EmployeeProfileModel();
@@ -92,7 +94,10 @@ export class ProfilePage implements OnInit {
     if (passed) this.employeeProfileList = passed;
     this.Name = textOf(passed?.empName);
     this.Department = textOf(passed?.designation);
-    void this.photo.clearStoredImages();
+    void this.photo.clearStoredImages().then(() => {
+      const restored = this.restoredPhoto.take();
+      if (restored) void this.photo.continueWith(restored);
+    });
     this.getEmployeeProfile();
     this.getFamilyNomineeDataSource();
     this.userProfileImage = this.auth.getStoreValue().img;
