@@ -3,19 +3,12 @@ import { Page } from '@playwright/test';
 import { ASHA_APPLICANT, HR_HEAD, KIRAN, LoanApplicationRow, appliedLoan } from '../server/seed/loan';
 import { envelopeData, holdFirstAnswer, signedInApi } from './helpers/api';
 import { button, toast } from './helpers/controls';
-import { expect, test } from './helpers/fixtures';
+import { pickDate } from './helpers/date-picker';
+import { expect, onPhone, test } from './helpers/fixtures';
 import { approvalHub, backArrow } from './helpers/home';
-import {
-  choose,
-  indiaMorning,
-  loanCard,
-  openLoanApprovals,
-  openLoanLedger,
-  openLoanList,
-  pickDay,
-} from './helpers/loan';
+import { choose, indiaMorning, loanCard, openLoanApprovals, openLoanLedger, openLoanList } from './helpers/loan';
 import { ASHA, RAVI } from './helpers/people';
-import './helpers/device';
+import { PICKER_CANCELED, picked } from './helpers/phone';
 import { signInFromFirstStart, switchTo } from './helpers/sign-in';
 
 const TODAY = indiaMorning('2026-03-20');
@@ -297,8 +290,7 @@ test.describe('loans', () => {
     await expect(report.getByLabel('From Date')).toHaveValue('20/03/2026');
     await expect(report.getByText('No data found*')).toBeVisible();
 
-    await report.getByLabel('From Date').click();
-    await pickDay(page, '2026-03-01');
+    await pickDate(page, report.getByLabel('From Date'), { year: 2026, month: 3, day: 1 });
     await expect(report.getByLabel('From Date')).toHaveValue('01-03-2026');
     await expect(report.getByLabel('To Date')).toHaveValue('20/03/2026');
     await button(page, 'Search').click();
@@ -322,20 +314,25 @@ test.describe('loans', () => {
     await expect(page).toHaveURL(/\/reports-list$/);
   });
 
-  test.describe('the ledger on a device', () => {
-    test.use({ appBuild: 'device' });
+  test.describe('the ledger on a phone', () => {
+    test.use(onPhone('android'));
 
     test('a cancelled pick changes nothing; a picked date shows with hyphens and goes in the request', async ({
       page,
+      phone,
     }) => {
       await signInFromFirstStart(page, ASHA);
       const report = await openLoanLedger(page);
-      await page.evaluate(() => window.simulatedDevice?.scriptPicks(null, '2026-03-02T10:00:00+05:30'));
+      phone.next('DatetimePicker', 'present', PICKER_CANCELED, picked('2026-03-02T10:00:00'));
 
       await report.getByLabel('To Date').click();
       await expect(report.getByLabel('To Date')).toHaveValue('20/03/2026');
       await report.getByLabel('From Date').click();
       await expect(report.getByLabel('From Date')).toHaveValue('02-03-2026');
+      expect(phone.optionsOf('DatetimePicker', 'present').map((o) => [o['mode'], o['value']])).toEqual([
+        ['date', '2026-03-20T10:00:00'],
+        ['date', '2026-03-20T10:00:00'],
+      ]);
 
       const sent = page.waitForRequest((r) => r.url().endsWith('/report/loan/ledger'));
       await button(page, 'Search').click();

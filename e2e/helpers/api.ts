@@ -35,6 +35,17 @@ export async function envelopeData(answer: APIResponse): Promise<Record<string, 
   return body.data;
 }
 
+/** Holds every request to `url` until the returned release is called, so a test can look while it is out. */
+export async function holdRequests(page: Page, url: string): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(url, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 /**
  * Holds back the first answer to `url` as the server gave it at the time it was asked, until `release`;
  * `release` ends once the page has had that answer.

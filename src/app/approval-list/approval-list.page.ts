@@ -4,10 +4,9 @@ import { addIcons } from 'ionicons';
 import { calendarOutline, carOutline, cashOutline, chevronForward, idCardOutline } from 'ionicons/icons';
 
 import { PendingApprovalList } from '../models/pending-approval-list';
-import { textOf } from '../services/api-answer';
-import { Id } from '../services/authentication-core';
+import { pendingCountsOf, textOf } from '../services/api-answer';
+import { Id } from '../models/id';
 import { AuthenticationService } from '../services/authentication.service';
-import { pendingCountsOf } from '../services/pending-approvals';
 import { injectRequestRunner } from '../shared/request-runner';
 
 export interface ApprovalEntry {

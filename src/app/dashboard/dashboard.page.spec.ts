@@ -282,6 +282,35 @@ describe('DashboardPage on screen', () => {
       if (posts) expect(sent[0].request.body).toEqual({ displayId: 77 });
     });
 
+    describe('once the dashboard is left', () => {
+      const item = () =>
+        envelope({ objDisplay: { displayId: 9, entryDate: today(), displayDays: 1, isAppreciationShow: true } });
+
+      it('opens nothing for an answer that arrives then, until the dashboard is shown again, and then once', async () => {
+        const { page, one, popup } = await openDashboard();
+        page.ionViewWillLeave();
+        one('displayBoard/data/1042').flush(item());
+        await settle();
+        expect(popup.open).not.toHaveBeenCalled();
+        page.ionViewWillEnter();
+        await vi.waitFor(() => expect(popup.open).toHaveBeenCalledTimes(1));
+        page.ionViewWillLeave();
+        page.ionViewWillEnter();
+        await settle();
+        expect(popup.open).toHaveBeenCalledTimes(1);
+      });
+
+      it("opens nothing when it is left while the pop-up's code is on its way", async () => {
+        const { page, one, popup } = await openDashboard();
+        one('displayBoard/data/1042').flush(item());
+        page.ionViewWillLeave();
+        await settle();
+        expect(popup.open).not.toHaveBeenCalled();
+        page.ionViewWillEnter();
+        await vi.waitFor(() => expect(popup.open).toHaveBeenCalledTimes(1));
+      });
+    });
+
     it('opens nothing while the server says not to show it', async () => {
       const { page, one, popup } = await openDashboard();
       one('displayBoard/data/1042').flush(

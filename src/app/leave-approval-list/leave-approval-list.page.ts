@@ -6,7 +6,7 @@ import { Observable } from 'rxjs';
 
 import { PendingLeaveRow } from '../models/leave-application-row';
 import { rowsOrNoneOf } from '../services/api-answer';
-import { Id } from '../services/authentication-core';
+import { Id } from '../models/id';
 import { AuthenticationService } from '../services/authentication.service';
 import { MessageService } from '../services/message.service';
 import { APPROVE_PROMPT, Prompts, REJECT_PROMPT } from '../shared/prompts';

@@ -3,8 +3,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { LoanApprovalModel } from '../models/loan-approval-model';
 import { LoanType } from '../models/loan-type';
+import { Id } from '../models/id';
 import { dataOf, isRecord, rowsOrNoneOf } from '../services/api-answer';
-import { Id } from '../services/authentication-core';
 import { AuthenticationService } from '../services/authentication.service';
 import { MessageService } from '../services/message.service';
 import { sameId, shownDate } from '../shared/display';

@@ -176,7 +176,7 @@ export class RequestRunner {
    * opens nothing. `closed` gets the dismissal however the dialog closed (its
    * back arrow, a save, the hardware back button). Answers whether it opened.
    */
-  dialog<O, R>(controller: DialogController<O, R>, options: O, closed?: (dismissal: R) => void): boolean {
+  dialog<O, R>(controller: DialogController<O, R>, options: O, closed?: (dismissal: R | undefined) => void): boolean {
     let dismissal: R | undefined;
     return this.run(
       DIALOG,
@@ -188,8 +188,8 @@ export class RequestRunner {
         }),
       {
         next: (given) => (dismissal = given),
-        // A dialog that failed to open has closed too: what follows a closing follows it.
-        done: () => closed?.(dismissal as R),
+        // A dialog that failed to open has closed too, without a dismissal: what follows a closing follows it.
+        done: () => closed?.(dismissal),
       },
     );
   }

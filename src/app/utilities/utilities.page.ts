@@ -5,7 +5,7 @@ import { send } from 'ionicons/icons';
 
 import { BirthdayWishModel } from '../models/birthday-wish';
 import { isRecord, rowsOf } from '../services/api-answer';
-import { Id } from '../services/authentication-core';
+import { Id } from '../models/id';
 import { AuthenticationService } from '../services/authentication.service';
 import { injectRequestRunner } from '../shared/request-runner';
 import { WishRoad } from '../shared/wish-road';

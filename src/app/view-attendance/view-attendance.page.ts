@@ -46,8 +46,6 @@ export class ViewAttendancePage implements OnInit {
   monthName = '';
   year: string | number = '';
   viewAttendanceDataSource: AttendanceDay[] = [];
-  /** Whether the newest request for the month shown is still out: "No data found" waits for its answer. */
-  protected loading = false;
 
   constructor() {
     addIcons({ 'chevron-back': chevronBack, 'chevron-forward': chevronForward });
@@ -82,13 +80,11 @@ export class ViewAttendancePage implements OnInit {
       monthNo: this.monthNo,
       yearNo: this.year,
     });
-    this.loading = true;
     // Quick steps send several requests: only the latest is shown, so an answer for a month no longer shown is set aside.
     this.runner.latest('attendance', () => this.auth.getViewAttendanceReportData(filterObj), {
       next: (answer) => {
         if (isRecord(answer)) this.viewAttendanceDataSource = (rowsOf(answer, 'attrecord') ?? []).map(attendanceDayOf);
       },
-      done: () => (this.loading = false),
     });
   }
 

@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { checkmark, close } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 
-import { Id } from '../../services/authentication-core';
+import { Id } from '../../models/id';
 import { rowsOf } from '../../services/api-answer';
 import { AuthenticationService } from '../../services/authentication.service';
 import { MessageService } from '../../services/message.service';
