@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { envelopeData, signedInApi } from './helpers/api';
+import { envelopeData, holdFirstAnswer, signedInApi } from './helpers/api';
 import { toast } from './helpers/controls';
 import { datePicker, pickDate, pickTime } from './helpers/date-picker';
 import { expect, onPhone, test } from './helpers/fixtures';
@@ -164,6 +164,56 @@ test.describe('a gate pass', () => {
     await expect(card(page, 'GP-0052').getByText('Approved')).toBeVisible();
   });
 
+  test('closing the form while the first load is still out loads again, and that load is what shows', async ({
+    page,
+    store,
+  }) => {
+    await signInFromFirstStart(page, ASHA);
+    const stale = await holdFirstAnswer(page, '**/gatePass/list');
+    await openGatePasses(page);
+    await page.getByRole('button', { name: 'Add' }).click();
+    const dialog = form(page, 'GatePass Apply');
+    await expect(formField(dialog, 'Gate Pass No.')).toHaveValue('GP-0053');
+    // A pass leaves the list on the server while the first answer is still on its way.
+    store.passes.gatePasses = store.passes.gatePasses.filter((row) => row.gatePassId !== 51);
+    await dialog.getByRole('button', { name: 'Back' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(cards(page)).toHaveCount(3);
+    await stale.release();
+    await expect(cards(page)).toHaveCount(3);
+    await expect(card(page, 'GP-0051')).toHaveCount(0);
+  });
+
+  test('a delete answer without its error part still shows its message and reloads', async ({ page, store }) => {
+    await signInFromFirstStart(page, ASHA);
+    await openGatePasses(page);
+    // The server deletes the pass but answers without the envelope's error part.
+    await page.route('**/gatePass/save', async (route) => {
+      await route.fetch();
+      await route.fulfill({ json: { resultMessage: { message: 'Deleted.' } } });
+    });
+    await card(page, 'GP-0051').getByRole('button', { name: 'Delete' }).click();
+    await alert(page, 'Do you want to delete this record ?').getByRole('button', { name: 'Yes' }).click();
+    await expect(toast(page, 'Deleted.')).toBeVisible();
+    await expect(card(page, 'GP-0051')).toHaveCount(0);
+    expect(store.passes.gatePasses.some((row) => row.gatePassId === 51)).toBe(false);
+  });
+
+  test('a series answer that is no text or number leaves "Gate Pass No." empty', async ({ page }) => {
+    await signInFromFirstStart(page, ASHA);
+    await openGatePasses(page);
+    await page.route('**/gatePass/series', (route) =>
+      route.fulfill({ json: { data: null, errorObj: null, resultMessage: null } }),
+    );
+    const series = page.waitForResponse('**/gatePass/series');
+    await page.getByRole('button', { name: 'Add' }).click();
+    const dialog = form(page, 'GatePass Apply');
+    await expect(formField(dialog, 'Apply Date')).toHaveValue('04/03/2027');
+    await series;
+    await expect(formField(dialog, 'Gate Pass No.')).toHaveValue('');
+    await expect(dialog.getByText('[object Object]')).toHaveCount(0);
+  });
+
   test('an employee without gate passes, or without any waiting for her, sees "No data found"', async ({
     page,
     store,
@@ -309,6 +359,30 @@ test.describe('an outdoor duty', () => {
     await expect(toast(page, 'Outdoor duty deleted successfully.')).toBeVisible();
     await expect(card(page, 'OD-0061')).toHaveCount(0);
     expect(store.passes.outdoorDuties.some((row) => row.outDoorId === 61)).toBe(false);
+  });
+});
+
+test.describe('the request forms', () => {
+  test('open, for a new request and for an edit, without an error of the kit in the console', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    await signInFromFirstStart(page, ASHA);
+    await openGatePasses(page);
+    await page.getByRole('button', { name: 'Add' }).click();
+    await expect(formField(form(page, 'GatePass Apply'), 'Gate Pass No.')).toHaveValue('GP-0053');
+    await form(page, 'GatePass Apply').getByRole('button', { name: 'Back' }).click();
+    await card(page, 'GP-0052').getByRole('button', { name: 'Edit' }).click();
+    await expect(formField(form(page, 'GatePass Apply'), 'Gate Pass No.')).toHaveValue('GP-0052');
+    await form(page, 'GatePass Apply').getByRole('button', { name: 'Back' }).click();
+    await expect(form(page, 'GatePass Apply')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await openOutdoorDuties(page);
+    await page.getByRole('button', { name: 'Add' }).click();
+    await expect(formField(form(page, 'Outdoor Duty Apply'), 'Duty No.')).toHaveValue('OD-0062');
+    expect(errors.filter((text) => text.includes('[Ionic Error]'))).toEqual([]);
   });
 });
 

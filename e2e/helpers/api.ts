@@ -45,3 +45,30 @@ export async function holdRequests(page: Page, url: string): Promise<() => void>
   });
   return release;
 }
+
+/**
+ * Holds back the first answer to `url` as the server gave it at the time it was asked, until `release`;
+ * `release` ends once the page has had that answer.
+ */
+export async function holdFirstAnswer(page: Page, url: string): Promise<{ release: () => Promise<void> }> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let delivered: Promise<unknown> = Promise.resolve();
+  let first = true;
+  await page.route(url, async (route) => {
+    if (!first) return route.fallback();
+    first = false;
+    const answer = await route.fetch();
+    delivered = route.request().response();
+    await released;
+    await route.fulfill({ response: answer });
+  });
+  return {
+    release: async () => {
+      release();
+      await delivered;
+      // The answer has reached the page: let its handler run before the test looks.
+      await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    },
+  };
+}

@@ -4,7 +4,6 @@ import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { calendar, cog, idCardOutline, logOut, speedometer } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
 import { environment } from '../environments/environment';
@@ -18,8 +17,9 @@ import { SystemBrowser } from './native/system-browser';
 import { AuthenticationService } from './services/authentication.service';
 import { RestoredPhoto } from './profile/restored-photo';
 import { WEB_STORAGE, readCompany } from './services/web-storage';
-import { injectRequestRunner } from './shared/request-runner';
 import { ProfileOpener } from './shared/profile-opener';
+import { injectRequestRunner } from './shared/request-runner';
+import { calendar, cog, idCardOutline, logOut, speedometer } from './shell-icons';
 import { isWithinRange } from './version-range';
 
 export interface MenuEntry {

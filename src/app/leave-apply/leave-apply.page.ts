@@ -2,7 +2,7 @@ import { formatDate } from '@angular/common';
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack, calendar } from 'ionicons/icons';
+import { calendar } from 'ionicons/icons';
 
 import { CompensatoryOffModel } from '../models/compensatory-off-model';
 import { EmployeeObj } from '../models/employee-obj';
@@ -114,7 +114,7 @@ export class LeaveApplyPage implements OnInit {
 
   constructor() {
     // Registered before the template asks for them.
-    addIcons({ 'arrow-back': arrowBack, calendar });
+    addIcons({ calendar });
   }
 
   ngOnInit(): void {

@@ -1,7 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
-import { eye, eyeOff } from 'ionicons/icons';
 
 import { Credentials } from '../models/credentials';
 import { AppVersion } from '../native/app-version';
@@ -11,6 +10,7 @@ import { errorDescriptionOf, outcomeOf } from '../services/api-answer';
 import { carriesToken } from '../services/authentication-core';
 import { AuthenticationService } from '../services/authentication.service';
 import { MessageService } from '../services/message.service';
+import { eye, eyeOff } from '../shell-icons';
 import { injectRequestRunner } from '../shared/request-runner';
 import { WEB_STORAGE, readCompany, readStoredJson } from '../services/web-storage';
 

@@ -3,7 +3,6 @@ import { ActivatedRoute } from '@angular/router';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
 import {
-  arrowBack,
   briefcase,
   camera,
   card,
@@ -13,7 +12,7 @@ import {
   image,
   people,
   person,
-} from '../shared/page-icons';
+} from 'ionicons/icons';
 
 import { EmployeeProfileModel } from '../models/employee-profile.model';
 import { FamilyDetail } from '../models/family-detail';
@@ -72,11 +71,9 @@ export class ProfilePage implements OnInit {
   protected readonly inputs = PROFILE_INPUTS;
   protected readonly noImage = NO_IMAGE;
   protected photoFailed = false;
-  private popoverOpen = false;
 
   constructor() {
     addIcons({
-      'arrow-back': arrowBack,
       'ellipsis-vertical': ellipsisVertical,
       camera,
       image,
@@ -153,28 +150,22 @@ export class ProfilePage implements OnInit {
   }
 
   /** One pop-over at a time: a second tap while one is up (or on its way) opens nothing. */
-  async presentPopover(): Promise<void> {
-    if (this.popoverOpen) return;
-    this.popoverOpen = true;
-    let data: PopOverResult | undefined;
-    try {
-      const popover = await this.popovers.create({
-        component: PopOverPage,
-        componentProps: { popData: this.employeeProfileList },
-      });
-      await popover.present();
-      ({ data } = await popover.onDidDismiss<PopOverResult>());
-    } finally {
-      this.popoverOpen = false;
-    }
+  presentPopover(): void {
+    const options = { component: PopOverPage, componentProps: { popData: this.employeeProfileList } };
+    this.runner.dialog(this.popovers, options, (dismissal) => this.takePopOverResult(dismissal?.data));
+  }
+
+  /** The pop-over's choice: the update form prefilled from the record it sent, or the cards again. */
+  private takePopOverResult(data: unknown): void {
     if (!isRecord(data)) {
       this.displayUserInformation = true;
       return;
     }
-    const list = parseJson(textOf(data['proData']));
+    const result: Partial<Record<keyof PopOverResult, unknown>> = data;
+    const list = parseJson(textOf(result.proData));
     const record = Array.isArray(list) ? profileOf(list[0]) : null;
     this.edit = editFieldsOf(record ?? this.employeeProfileList);
-    this.displayUserInformation = data['displayUserInfo'] !== false;
+    this.displayUserInformation = result.displayUserInfo !== false;
   }
 
   /** "Back To ViewProfile": nothing is sent and what was typed stays until the next prefill. */
