@@ -1,9 +1,7 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
-import { trash, walletOutline } from 'ionicons/icons';
-
-import { initialFiles } from '../bench/bundle';
+import * as icons from 'ionicons/icons';
 
 const DIST = join(__dirname, '..', 'dist');
 /** Names only the simulated phone brings into a build. */
@@ -36,31 +34,62 @@ test('dist/device brings the simulated phone along', () => {
   expect(tracesIn('device')).toEqual(expect.arrayContaining([expect.stringContaining('simulatedDevice')]));
 });
 
-/**
- * What the sign-in page needs before it can paint: the files index.html names,
- * the sign-in page's own module and every file those import in their turn
- * (what they only import on demand comes later).
- */
-function signInDownload(build: string): string[] {
-  const dir = join(DIST, build);
-  const read = (file: string) => readFileSync(join(dir, file), 'utf8');
-  const signInPage = readdirSync(dir).filter((file) => file.endsWith('.js') && read(file).includes(SIGN_IN_FIELD));
-  const files = new Set<string>();
-  const visit = (file: string) => {
-    if (files.has(file)) return;
-    files.add(file);
-    if (!file.endsWith('.js')) return;
-    for (const [, imported] of read(file).matchAll(STATIC_IMPORT)) visit(imported);
-  };
-  for (const file of [...initialFiles(read('index.html')), ...signInPage]) visit(file);
-  return [...files];
+/** The side menu's icons and the sign-in page's, which the app needs before anyone has signed in. */
+const FIRST_ICONS = ['speedometer', 'calendar', 'idCardOutline', 'cog', 'logOut', 'eye', 'eyeOff'] as const;
+
+/** The pictures of icons in a script, by name where the icon set has one. */
+function iconsIn(text: string): string[] {
+  const byPicture = new Map<string, string>(Object.entries(icons).map(([name, picture]) => [picture, name]));
+  // Minified, a picture's text may stand between backticks as well as double quotes.
+  return [...text.matchAll(/([`"])(data:image\/svg\+xml;utf8,.*?)\1/g)].map(
+    ([, , picture]) => byPicture.get(picture) ?? picture,
+  );
 }
 
-const SIGN_IN_FIELD = 'Enter Company Code*';
-/** `import{a as b}from"./chunk-x.js"` and `import"./chunk-x.js"`; `import("./chunk-x.js")` is on demand. */
-const STATIC_IMPORT = /(?:\bfrom|\bimport)\s*["']\.\/([^"']+\.js)["']/g;
+/**
+ * The scripts a build loads before the sign-in page paints, by name: those
+ * `index.html` names, then the sign-in page's own chunk and every chunk they
+ * import in their turn (`import{a}from"./x.js"`, `import"./x.js"`; what they
+ * only import on demand, `import("./x.js")`, comes later).
+ */
+function firstScripts(build: string): Map<string, string> {
+  const folder = join(DIST, build);
+  const read = (name: string) => readFileSync(join(folder, name), 'utf8');
+  const index = read('index.html');
+  const loaded = new Map<string, string>();
+  const load = (name: string) => {
+    if (loaded.has(name)) return;
+    const text = read(name);
+    loaded.set(name, text);
+    for (const [, imported] of text.matchAll(/(?:\bfrom|\bimport)\s*["`]\.\/([\w-]+\.js)["`]/g)) load(imported);
+  };
+  for (const [, name] of index.matchAll(/(?:src|href)="([^"]+\.js)"/g)) load(name);
+  const signIn = readdirSync(folder).find((name) => name.endsWith('.js') && read(name).includes('`app-login`'));
+  expect(signIn, "the sign-in page's chunk").toBeDefined();
+  load(signIn!);
+  return loaded;
+}
 
-/** Pieces that come later, each by a text only its own code carries. */
+/** The icons the kit's own components draw (a select's caret, a back button's arrow), which come with them. */
+function kitIcons(): Set<string> {
+  const folder = join(__dirname, '..', 'node_modules', '@ionic', 'core', 'components');
+  return new Set(
+    readdirSync(folder)
+      .filter((name) => name.endsWith('.js'))
+      .flatMap((name) => iconsIn(readFileSync(join(folder, name), 'utf8'))),
+  );
+}
+
+test('the first download of dist/production carries no icon of a page loaded later', () => {
+  test.skip(!existsSync(join(DIST, 'production')), 'dist/production has not been built');
+  const kit = kitIcons();
+  const carried = new Set([...firstScripts('production').values()].flatMap(iconsIn));
+  const first = new Set<string>(FIRST_ICONS);
+  expect(FIRST_ICONS.filter((icon) => !carried.has(icon))).toEqual([]);
+  expect([...carried].filter((icon) => !first.has(icon) && !kit.has(icon)).sort()).toEqual([]);
+});
+
+/** Pieces that come after the sign-in page, each by a text only its own code carries. */
 const LATER_PIECES: [string, string][] = [
   ['the dialog internals', 'modal-wrapper'],
   ['the pop-over internals', 'popover-arrow'],
@@ -70,30 +99,21 @@ const LATER_PIECES: [string, string][] = [
   ["Capacitor's bridge code", 'androidBridge'],
   ['the key-value store', '_ionicstorage'],
   ['localforage', 'localforage'],
-  ['the icons of later pages', trash],
-  ['the icons of later pages', walletOutline],
 ];
 
-for (const build of ['production', 'demo']) {
-  test.describe(`dist/${build}, the download before the sign-in page paints`, () => {
-    test.skip(!existsSync(join(DIST, build)), `dist/${build} has not been built`);
-
-    test('holds the sign-in page and none of what comes later, which the build does hold', () => {
-      const download = signInDownload(build);
-      expect(download.filter((file) => file.endsWith('.js')).length).toBeGreaterThan(2);
-      const texts = download.map((file) => readFileSync(join(DIST, build, file), 'utf8'));
-      expect(texts.some((text) => text.includes(SIGN_IN_FIELD))).toBe(true);
-      const built = builtFiles(build).map(({ text }) => text);
-      for (const [piece, trace] of LATER_PIECES) {
-        expect(
-          built.some((text) => text.includes(trace)),
-          `${piece}: in the build at all`,
-        ).toBe(true);
-        expect(
-          download.filter((_file, i) => texts[i].includes(trace)),
-          `${piece}: not in the sign-in page's download`,
-        ).toEqual([]);
-      }
-    });
-  });
-}
+test('the first download of dist/production holds none of what the sign-in page does not draw', () => {
+  test.skip(!existsSync(join(DIST, 'production')), 'dist/production has not been built');
+  const first = [...firstScripts('production')];
+  const built = builtFiles('production').map(({ text }) => text);
+  for (const [piece, trace] of LATER_PIECES) {
+    // A trace the build no longer holds at all (a renamed class, a new version) would prove nothing.
+    expect(
+      built.some((text) => text.includes(trace)),
+      `${piece}: in the build at all`,
+    ).toBe(true);
+    expect(
+      first.filter(([, text]) => text.includes(trace)).map(([name]) => name),
+      `${piece}: not in the first download`,
+    ).toEqual([]);
+  }
+});

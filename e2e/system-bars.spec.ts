@@ -1,8 +1,9 @@
 import { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './helpers/fixtures';
+import { expect, onPhone, test } from './helpers/fixtures';
 import { openSideMenu } from './helpers/menu';
-import { signInFromFirstStart, startApp } from './helpers/sign-in';
+import { ASHA } from './helpers/people';
+import { expectDashboard, signIn, signInFromFirstStart, startApp, verifyCompanyCode } from './helpers/sign-in';
 
 /** The heights Capacitor's shell hands the page on a phone that lays it under the status and gesture bars. */
 const STATUS_BAR = 32;
@@ -75,5 +76,37 @@ test.describe("under the phone's status bar", () => {
     expect((await statusBarStrip(page)).height).toBe('0px');
     expect(await top(page.locator('app-dashboard ion-header'))).toBe(0);
     await expect(page.locator('ion-tab-bar')).toHaveCSS('padding-bottom', '0px');
+  });
+});
+
+test.describe('on an Android phone that lays the app under its bars', () => {
+  test.use(onPhone('android'));
+
+  test("the shipped app stays below the status bar, which shows #499fa2, with the shell's own insets", async ({
+    page,
+    phone,
+  }) => {
+    await page.clock.setFixedTime(new Date('2026-05-11T09:00:00+05:30'));
+    await startApp(page);
+    await phone.applySystemBarInsets({ top: STATUS_BAR, bottom: GESTURE_BAR });
+    expect(await statusBarStrip(page)).toEqual({ height: `${STATUS_BAR}px`, background: STATUS_BAR_COLOUR });
+    expect(await top(page.getByRole('img', { name: 'Company logo' }))).toBeGreaterThanOrEqual(STATUS_BAR);
+    // Older Android still takes the colour from the status-bar plugin (the two calls go out together).
+    const statusBar = phone.calls('StatusBar').map((c) => [c.methodName, c.options]);
+    expect(statusBar).toHaveLength(2);
+    expect(statusBar).toEqual(
+      expect.arrayContaining([
+        ['setStyle', { style: 'DEFAULT' }],
+        ['setBackgroundColor', { color: '#499fa2' }],
+      ]),
+    );
+
+    await verifyCompanyCode(page);
+    await signIn(page, ASHA.userName, { password: ASHA.password });
+    await expectDashboard(page, ASHA.firstName);
+    const header = page.locator('app-dashboard ion-header');
+    expect(await top(header)).toBe(STATUS_BAR);
+    await expect(header.locator('ion-toolbar').first()).toHaveCSS('padding-top', '0px');
+    await expect(page.locator('ion-tab-bar')).toHaveCSS('padding-bottom', `${GESTURE_BAR}px`);
   });
 });

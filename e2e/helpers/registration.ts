@@ -24,7 +24,7 @@ export async function openRegistration(page: Page): Promise<void> {
 /**
  * Taps the birth date. In the browser's in-page picker, takes `day`, or with
  * "opened" the day it opens on (today's, so pin the clock); with nothing, the
- * simulated phone answers from its script.
+ * phone answers as the test has set it.
  */
 export async function pickBirthDate(page: Page, day?: CalendarDay | 'opened'): Promise<void> {
   const birthDate = field(page, REGISTRATION_PLACEHOLDERS.birthDate);

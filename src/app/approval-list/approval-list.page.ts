@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack, calendarOutline, carOutline, cashOutline, chevronForward, idCardOutline } from 'ionicons/icons';
+import { calendarOutline, carOutline, cashOutline, chevronForward, idCardOutline } from 'ionicons/icons';
 
 import { PendingApprovalList } from '../models/pending-approval-list';
 import { pendingCountsOf, textOf } from '../services/api-answer';
@@ -58,7 +58,6 @@ export class ApprovalListPage implements OnInit {
 
   constructor() {
     addIcons({
-      'arrow-back': arrowBack,
       'chevron-forward': chevronForward,
       'calendar-outline': calendarOutline,
       'cash-outline': cashOutline,
@@ -76,7 +75,8 @@ export class ApprovalListPage implements OnInit {
   }
 
   getPendingApprovalList(): void {
-    this.runner.run('pendingApprovals', () => this.auth.getPendingApprovalList(this.empId), {
+    // Each entry asks again; an entry while an earlier load is out still loads, and its answer wins.
+    this.runner.latest('pendingApprovals', () => this.auth.getPendingApprovalList(this.empId), {
       next: (answer) => {
         this.pendingApprovalList = pendingCountsOf(answer) ?? this.pendingApprovalList;
       },

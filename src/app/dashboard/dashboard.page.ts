@@ -98,6 +98,10 @@ export class DashboardPage implements OnInit, OnDestroy {
 
   displayBoardList: Appreciation | null = null;
   displayId = 0;
+  /** The appreciation belongs to the dashboard: it opens only while the dashboard is the page shown. */
+  private shown = false;
+  /** An appreciation that came while another page was shown waits for the dashboard's next entry. */
+  private appreciationDue = false;
   pushToken: string | null = null;
   appVersion: string | null = null;
 
@@ -123,8 +127,14 @@ export class DashboardPage implements OnInit, OnDestroy {
   }
 
   ionViewWillEnter(): void {
+    this.shown = true;
     this.getUserInfo();
     this.getPendingApprovalList();
+    if (this.appreciationDue) this.appreciationBoardPopup();
+  }
+
+  ionViewWillLeave(): void {
+    this.shown = false;
   }
 
   ngOnDestroy(): void {
@@ -228,9 +238,15 @@ export class DashboardPage implements OnInit, OnDestroy {
   appreciationBoardPopup(): void {
     const item = this.displayBoardList;
     if (!item) return;
+    this.appreciationDue = true;
     // The pop-up's code comes with the first appreciation, not with the dashboard.
     import('./appreciation-popup')
-      .then(({ AppreciationPopup }) => this.injector.get(AppreciationPopup).open(item))
+      .then(({ AppreciationPopup }) => {
+        // Only over the dashboard: while another page is shown it waits for the next entry.
+        if (!this.shown || !this.appreciationDue) return false;
+        this.appreciationDue = false;
+        return this.injector.get(AppreciationPopup).open(item);
+      })
       .then(
         (doNotShowAgain) => this.UpdateIsAppreciationShow(doNotShowAgain),
         (err: unknown) => console.log('The appreciation could not be shown', err),

@@ -1,7 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 
 import { isRecord, rowsOf, textOf } from '../services/api-answer';
 import { Id } from '../models/id';
@@ -36,10 +34,6 @@ export class NotificationsPage implements OnInit {
 
   currentEmpId: Id = 0;
   notificationList: NoticeItem[] = [];
-
-  constructor() {
-    addIcons({ 'arrow-back': arrowBack });
-  }
 
   ngOnInit(): void {
     this.currentEmpId = this.auth.currentUserValue?.empId ?? 0;

@@ -69,6 +69,8 @@ export abstract class AuthenticationCore {
    * with the next employee's ids.
    */
   private session = 0;
+  /** From Log-out (or a 401) until its effects come, nobody counts as signed in for the pages. */
+  private signingOut = false;
   private readonly ids = new BehaviorSubject<{ session: number; filled: boolean }>({ session: 0, filled: false });
 
   constructor() {
@@ -100,6 +102,11 @@ export abstract class AuthenticationCore {
 
   get currentUserValue(): CurrentUser | null {
     return this.currentUser;
+  }
+
+  /** Whether a signed-in page may be shown: a record is held and no sign-out has begun. */
+  get isSignedIn(): boolean {
+    return this.currentUser !== null && !this.signingOut;
   }
 
   updateBaseUrls(): void {
@@ -152,6 +159,7 @@ export abstract class AuthenticationCore {
 
   logout(): void {
     const session = this.startSession();
+    this.signingOut = true;
     this.store
       .clear()
       .catch((err: unknown) => console.log('Emptying the key-value store failed', err))
@@ -194,17 +202,21 @@ export abstract class AuthenticationCore {
 
   private signIn(answer: CurrentUser): void {
     const session = this.startSession();
+    this.signingOut = false;
     const stored = withoutTokens(answer);
     this.currentUser = answer;
     localStorage.setItem(WEB_STORAGE.authorizationData, JSON.stringify(stored));
     this.userProfileImg.next(textOf(employeeOf(answer).AbsoluteProfilePath));
-    this.protectedStorage
+    const token = this.protectedStorage
       .set(TOKEN_ENTRY, textOf(answer.access_token))
       .catch((err: unknown) => console.log('Storing the token failed', err));
-    this.store
+    const record = this.store
       .set(KV_STORE.userInfo, stored)
       // Without the stored copy the next start is signed out, but this run goes on signed in.
-      .catch((err: unknown) => console.log('Storing the signed-in record failed', err))
+      .catch((err: unknown) => console.log('Storing the signed-in record failed', err));
+    // The flag leads to the dashboard: raised only once both writes are committed, a reload from
+    // there finds the record and its token, and starts signed in.
+    Promise.all([record, token])
       .then(() => {
         if (session !== this.session) return;
         this.authState.next(true);

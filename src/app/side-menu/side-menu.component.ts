@@ -9,12 +9,12 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { calendar, cog, idCardOutline, logOut, speedometer } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
 import { HOME_SIGNED_OUT } from '../app.component';
 import { AuthenticationService } from '../services/authentication.service';
 import { ProfileOpener } from '../shared/profile-opener';
+import { calendar, cog, idCardOutline, logOut, speedometer } from '../shell-icons';
 
 export interface MenuEntry {
   title: string;
