@@ -63,8 +63,9 @@ describe('UserNomineeAddPage', () => {
     page.submitNominee();
     page.submitNominee();
     await settle();
-    const [save] = http.match(SAVE_URL);
-    expect(http.match(SAVE_URL)).toHaveLength(0);
+    const saves = http.match(SAVE_URL);
+    expect(saves).toHaveLength(1);
+    const [save] = saves;
     expect(save.request.body).toMatchObject({
       memberName: 'Meera Verma',
       dob: '11-05-1990',
