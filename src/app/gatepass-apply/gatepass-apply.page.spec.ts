@@ -3,6 +3,7 @@ import { GatePassModel } from '../models/gate-pass-model';
 import { RECORD_NOT_LOADED } from '../shared/passes/pass-request-form';
 import { API, buttonNamed, fieldValue, openPassPage } from '../../testing/pass-pages';
 import { settle } from '../../testing/service-test-bed';
+import { YEAR_TURN, dayText, pinClock } from '../../testing/time-zone';
 import { GatepassApplyPage, OUT_AFTER_IN, gatePassFailure } from './gatepass-apply.page';
 import { GatepassApplyPageModule } from './gatepass-apply.module';
 
@@ -72,6 +73,12 @@ describe('GatepassApplyPage', () => {
       const html = await render();
       expect(fieldValue(html, 'Gate Pass No.')).toBe('GP-0053');
       http.verify();
+    });
+
+    it.each(YEAR_TURN)('shows the day a new pass was opened as its apply date, $when', async (moment) => {
+      pinClock(moment.at());
+      const { render } = await openNew();
+      expect(fieldValue(await render(), 'Apply Date')).toBe(dayText(moment, '/'));
     });
 
     it('for an edit, shows the record as the server sent it', async () => {

@@ -1,3 +1,4 @@
+import { YEAR_TURN, dayText, pinClock } from '../../testing/time-zone';
 import { api, envelope, openLoanPage } from '../loan-application/loan-page-bed';
 import { SimulatedDevice } from '../native/simulated/simulated-device';
 import { LoanReportPageModule } from './loan-report.module';
@@ -18,6 +19,12 @@ const pad = (n: number) => String(n).padStart(2, '0');
 
 describe('LoanReportPage', () => {
   describe('the dates', () => {
+    it.each(YEAR_TURN)('start on the day the report was opened, $when', async (moment) => {
+      pinClock(moment.at());
+      const { dates } = await openReport();
+      expect(await dates()).toEqual([dayText(moment, '/'), dayText(moment, '/')]);
+    });
+
     it('shows today in the slash pattern and sends the moment the page was created, once however often tapped', async () => {
       const before = Date.now();
       const { page, http, dates, render } = await openReport();
