@@ -63,6 +63,16 @@ describe('GatepassApplyPage', () => {
     ])('with %s stop at %j', (_name, change, message) => {
       expect(gatePassFailure(Object.assign(filled(), change))).toBe(message);
     });
+
+    // Each pair of neighbouring checks failing together: the earlier one is told.
+    it.each([
+      ['no out-time and no in-time', { outTime: '', inTime: '' }, 'Out Time is required.'],
+      ['no in-time and no return', { inTime: null, isReturn: '' }, 'In Time is required.'],
+      ['no return and no type', { isReturn: '', gpType: '' }, 'Return is required.'],
+      ['no type and no reason', { gpType: undefined, reason: '' }, 'Type is required.'],
+    ])('in order: with %s stop at %j', (_name, change, message) => {
+      expect(gatePassFailure(Object.assign(filled(), change))).toBe(message);
+    });
   });
 
   describe('opening', () => {
