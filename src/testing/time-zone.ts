@@ -1,3 +1,5 @@
+import { afterAll, beforeAll, onTestFinished, vi } from 'vitest';
+
 declare const process: { env: Record<string, string | undefined> };
 
 /** Runs the rest of a `describe` with the process's clock in `zone`, then puts the zone back. */
