@@ -203,6 +203,14 @@ describe('LeaveApplyPage', () => {
       expect(form.page.leaveObj.dayCount).toBe(0.5);
     });
 
+    it('opens one picker however quickly a calendar button is tapped again', async () => {
+      const form = await formWithCasualLeave();
+      form.device.scriptPicks(monday, nextMonday);
+      await Promise.all([form.page['pickDate']('fromDate'), form.page['pickDate']('toDate')]);
+      expect(form.device.picks).toHaveLength(1);
+      expect([form.page.leaveObj.fromDate, form.page.leaveObj.toDate]).toEqual([monday, undefined]);
+    });
+
     it('keeps the dates when the picker is cancelled or fails', async () => {
       const form = await formWithCasualLeave();
       await pickDates(form, monday, nextMonday);
