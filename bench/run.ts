@@ -8,7 +8,7 @@ import { Browser, BrowserContext, chromium } from '@playwright/test';
 
 import { createApp } from '../server/app';
 import { seedStore } from '../server/seed';
-import { environment } from '../src/environments/environment';
+import { answerCentralServerLocally } from '../e2e/helpers/central';
 import { measureBundle, totalSize } from './bundle';
 import { median, runHomeBench } from './home';
 import { PageLoad, measurePageLoad } from './page-load';
@@ -62,25 +62,6 @@ async function measureLoads(): Promise<PageLoad[]> {
     server.closeAllConnections();
     await new Promise((done) => server.close(done));
   }
-}
-
-/**
- * The production build talks to the central server at its configured address, which does not answer
- * here: the stand-in answers in its place, so the bundle itself stays as it ships.
- */
-async function answerCentralServerLocally(context: BrowserContext, standInUrl: string): Promise<void> {
-  if (!environment.parentUrl) return;
-  const central = new URL(environment.parentUrl).origin;
-  const cors = { 'access-control-allow-origin': '*', 'access-control-allow-headers': 'content-type' };
-  await context.route(`${central}/**`, async (route) => {
-    if (route.request().method() === 'OPTIONS') {
-      await route.fulfill({ status: 204, headers: cors });
-      return;
-    }
-    const target = new URL(route.request().url());
-    const response = await route.fetch({ url: new URL(target.pathname + target.search, standInUrl).href });
-    await route.fulfill({ response, headers: { ...response.headers(), ...cors } });
-  });
 }
 
 /** The measured page must be a working one: the company lookup goes to the central server and is answered. */

@@ -2,10 +2,11 @@ import { Page } from '@playwright/test';
 
 import { firstAndLast } from '../server/routes/home';
 import { DisplayBoardRow } from '../server/seed/home';
+import { ASHA as ASHA_RECORD } from '../server/seed/people';
 import { ASHA_APPLICANT, appliedLoan } from '../server/seed/loan';
 import { Store } from '../server/store';
 import { field, toast } from './helpers/controls';
-import { expect, test } from './helpers/fixtures';
+import { expect, onPhone, test } from './helpers/fixtures';
 import {
   appreciationPopup,
   approvalHub,
@@ -296,6 +297,30 @@ test.describe('attendance record', () => {
     await backArrow(record).click();
     await expectDashboard(page, ASHA.firstName);
   });
+
+  test('shows "No data found" while a month is still on its way, then its days', async ({ page, store }) => {
+    await page.clock.setFixedTime(new Date('2026-01-15T10:00:00+05:30'));
+    store.home.attendance = [
+      { empId: ASHA.empId, attDate: '2025-12-30T00:00:00', attendance: 'P', inTime: '09:00', outTime: '18:00' },
+    ];
+    await signInFromFirstStart(page, ASHA);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/report/attendance/record', async (route) => {
+      if (route.request().postDataJSON().monthNo === 12) await held;
+      await route.continue();
+    });
+    await openFromMenu(page, 'View Attendance');
+    const record = page.locator('app-view-attendance');
+    await expect(record.getByTestId('month-heading')).toHaveText('Jan-2026');
+    await expect(record.getByText('No data found', { exact: true })).toBeVisible();
+    await record.getByRole('button', { name: 'Previous month' }).click();
+    await expect(record.getByTestId('month-heading')).toHaveText('Dec-2025');
+    await expect(record.getByText('No data found', { exact: true })).toBeVisible();
+    release();
+    await expect(record.getByTestId('attendance-day')).toHaveCount(1);
+    await expect(record.getByText('No data found', { exact: true })).toHaveCount(0);
+  });
 });
 
 /** The bodies of the attendance record's requests, as they go out. */
@@ -346,6 +371,33 @@ test.describe('appreciation pop-up', () => {
     expect(receivedRequests.some((r) => r.url.endsWith('/displayBoard/isAppShow'))).toBe(false);
   });
 
+  test('an answer that comes once the employee has left the dashboard waits for the dashboard', async ({
+    page,
+    store,
+  }) => {
+    await page.clock.setFixedTime(new Date('2026-05-11T09:00:00+05:30'));
+    appreciation(store);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/displayBoard/data/**', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await signInFromFirstStart(page, ASHA);
+    await tile(page, 'Approvals').click();
+    await expect(approvalHub(page).getByText('Leave Approval')).toBeVisible();
+    const answered = page.waitForResponse('**/api/displayBoard/data/**');
+    release();
+    await answered;
+    // Time enough for the pop-up's code to arrive and open it, were it to open here.
+    await page.waitForTimeout(1000);
+    await expect(appreciationPopup(page)).toHaveCount(0);
+
+    await backArrow(approvalHub(page)).click();
+    await expect(dashboard(page)).toBeVisible();
+    await expect(appreciationPopup(page).locator('.award-card h3')).toHaveText('kudos');
+  });
+
   test('the day after its last display day it stays closed', async ({ page, store }) => {
     await page.clock.setFixedTime(new Date('2026-05-14T00:30:00+05:30'));
     appreciation(store);
@@ -354,13 +406,14 @@ test.describe('appreciation pop-up', () => {
     await expect(appreciationPopup(page)).toHaveCount(0);
   });
 
-  test.describe('on a device', () => {
-    test.use({ appBuild: 'device' });
+  test.describe('on a phone with push set up', () => {
+    test.use(onPhone('android', 'demo'));
 
     test('"Do not show again" posts once; each dashboard entry brings the device record up to date', async ({
       page,
       store,
       receivedRequests,
+      phone,
     }) => {
       await page.clock.setFixedTime(new Date('2026-05-11T09:00:00+05:30'));
       const item = appreciation(store);
@@ -377,11 +430,13 @@ test.describe('appreciation pop-up', () => {
 
       // The first entry may come before push messaging handed over its token: the identifier alone differs then.
       const device = () => store.home.devices.find((row) => row.empId === ASHA.empId)!;
-      await expect.poll(() => device().uuid).toBe('simulated-device-uuid');
+      await expect.poll(() => device().uuid).toBe(phone.settings.uuid);
+      expect(phone.calls('Device', 'getId').length).toBeGreaterThan(0);
       await tile(page, 'Approvals').click();
       await backArrow(approvalHub(page)).click();
       await expect(dashboard(page)).toBeVisible();
-      await expect.poll(() => device().pushToken).toBe('simulated-push-token');
+      await expect.poll(() => device().pushToken).toBe(phone.settings.pushToken);
+      expect(device().mobileAppVersion).toBe(phone.settings.version);
 
       const posts = () => receivedRequests.filter((r) => r.url.endsWith('/users/update-device-info')).length;
       const sent = posts();
@@ -389,6 +444,29 @@ test.describe('appreciation pop-up', () => {
       await backArrow(approvalHub(page)).click();
       await expect.poll(() => receivedRequests.filter((r) => r.url.includes('/users/empId/')).length).toBe(3);
       expect(posts()).toBe(sent);
+    });
+  });
+
+  test.describe('on a phone of the shipped build', () => {
+    test.use(onPhone('android'));
+
+    test('the device record takes the identifier alone, as push messaging hands over no token', async ({
+      page,
+      store,
+      receivedRequests,
+      phone,
+    }) => {
+      const posted = page.waitForRequest((r) => r.url().endsWith('/users/update-device-info'));
+      await signInFromFirstStart(page, ASHA);
+      expect((await posted).postDataJSON()).toEqual({
+        userId: ASHA_RECORD.userId,
+        uuid: phone.settings.uuid,
+        pushToken: null,
+        mobileAppVersion: phone.settings.version,
+      });
+      const device = store.home.devices.find((row) => row.empId === ASHA.empId);
+      expect(device).toMatchObject({ uuid: phone.settings.uuid, pushToken: 'previous-phone-token' });
+      expect(receivedRequests.filter((r) => r.url.endsWith('/users/update-device-info'))).toHaveLength(1);
     });
   });
 });

@@ -1,5 +1,5 @@
-import { nativeToast, toast } from './helpers/controls';
-import { expect, test } from './helpers/fixtures';
+import { toast } from './helpers/controls';
+import { expect, onPhone, test } from './helpers/fixtures';
 import {
   LEAVE_NOW,
   backToDashboard,
@@ -18,7 +18,7 @@ import {
   seedLeaveJourney,
   startNewLeave,
 } from './helpers/leave';
-import './helpers/device';
+import { PICKER_CANCELED, picked } from './helpers/phone';
 import { ASHA, RAVI } from './helpers/people';
 import { signInFromFirstStart, switchTo } from './helpers/sign-in';
 
@@ -93,6 +93,33 @@ test.describe('applying for leave', () => {
     // Approved and not yet begun: it may still be cancelled, no longer edited.
     await expect(approved.getByRole('button', { name: 'Cancel' })).toBeVisible();
     await expect(approved.getByRole('button', { name: 'Edit' })).toHaveCount(0);
+  });
+
+  test('a reversed pick counts the days of the ordered range, and SUBMIT refuses it', async ({
+    page,
+    store,
+    receivedRequests,
+  }) => {
+    seedLeaveJourney(store, ASHA, [], [{ day: march(9), name: 'Holi' }]);
+    await signInFromFirstStart(page, ASHA);
+    await openLeaveList(page);
+    const form = await openNewLeaveForm(page);
+    await chooseLeaveType(page, 'Casual Leave');
+    // Friday 12 back to Friday 5 March: eight days less Tuesday's holiday and the Sunday.
+    await pickLeaveDate(page, 'From Date', march(12));
+    await pickLeaveDate(page, 'To Date', march(5));
+    await expect(formField(page, 'No. of Days')).toHaveValue('6');
+    const holidayQuery = new URL(
+      receivedRequests.find((r) => r.url.includes('/holiday/dateRange?'))?.url ?? '',
+      'http://stand-in',
+    ).searchParams;
+    expect(holidayQuery.get('fromDate')).toMatch(/^Fri Mar 05 2027/);
+    expect(holidayQuery.get('toDate')).toMatch(/^Fri Mar 12 2027/);
+    await fillReason(page, 'Family visit');
+    await form.getByRole('button', { name: 'SUBMIT' }).click();
+    await expect(toast(page, 'From Date can not be later than To Date.')).toBeVisible();
+    await expect(leaveForm(page)).toBeVisible();
+    expect(store.leave.applications.filter((row) => row.empId === ASHA.empId)).toHaveLength(0);
   });
 
   test('a type without its policy: the toast, and the form stays closed to dates and reason', async ({
@@ -249,16 +276,21 @@ test.describe('the leave register', () => {
   });
 });
 
-test.describe('on a device', () => {
-  test.use({ appBuild: 'device' });
+test.describe('on a phone', () => {
+  test.use(onPhone('android'));
 
   test("the phone's picker gives the days from the policy's earliest one, a cancel changes nothing, the notices are native", async ({
     page,
     store,
+    phone,
   }) => {
     const form = await startNewLeave(page, store, 'Casual Leave');
-    await page.evaluate(() =>
-      window.simulatedDevice?.scriptPicks('2027-03-02T10:00:00+05:30', null, '2027-03-03T10:00:00+05:30'),
+    phone.next(
+      'DatetimePicker',
+      'present',
+      picked('2027-03-02T10:00:00'),
+      PICKER_CANCELED,
+      picked('2027-03-03T10:00:00'),
     );
     await form.getByRole('button', { name: 'Pick From Date' }).click();
     await expect(formField(page, 'From Date')).toHaveValue('02-03-2027');
@@ -266,19 +298,65 @@ test.describe('on a device', () => {
     await form.getByRole('button', { name: 'Pick To Date' }).click();
     await expect(formField(page, 'To Date')).toHaveValue('03-03-2027');
     await expect(formField(page, 'No. of Days')).toHaveValue('2');
-    const picks = await page.evaluate(() =>
-      (window.simulatedDevice?.picks ?? []).map((p) => ({ mode: p.mode, minDate: p.minDate?.toISOString() })),
-    );
-    expect(picks).toHaveLength(3);
+    const presented = phone.optionsOf('DatetimePicker', 'present');
+    expect(presented).toHaveLength(3);
     // Casual leave may be taken three days back: from 26 February, at the moment its policy came.
-    for (const pick of picks)
-      expect(pick).toEqual({ mode: 'date', minDate: expect.stringMatching(/^2027-02-26T04:3/) });
+    for (const options of presented) {
+      expect(options).toEqual({
+        mode: 'date',
+        format: "yyyy-MM-dd'T'HH:mm:ss",
+        value: expect.stringMatching(/^2027-03-01T10:0/),
+        min: expect.stringMatching(/^2027-02-26T10:0/),
+        theme: 'light',
+      });
+    }
 
     await fillReason(page, 'Parent-teacher meeting');
     await form.getByRole('button', { name: 'SUBMIT' }).click();
-    await expect(nativeToast(page, 'Leave applied successfully.')).toBeVisible();
+    await expect.poll(() => phone.toasts()).toContain('Leave applied successfully.');
     await expect(leaveCard(page, 'Parent-teacher meeting')).toContainText('02-03-2027 - 03-03-2027');
   });
+
+  for (const [script, answer] of [
+    ['Arabic-Indic', '٢٠٢٧-٠٣-٠٢T١٠:٠٠:٠٠'],
+    ['Devanagari', '२०२७-०३-०२T१०:००:००'],
+  ]) {
+    test(`a day the phone writes in ${script} digits is taken as that day`, async ({ page, store, phone }) => {
+      const form = await startNewLeave(page, store, 'Casual Leave');
+      phone.next('DatetimePicker', 'present', picked(answer));
+      await form.getByRole('button', { name: 'Pick From Date' }).click();
+      await expect(formField(page, 'From Date')).toHaveValue('02-03-2027');
+      expect(phone.logs.filter((line) => line.startsWith('The date picker gave no date'))).toEqual([]);
+    });
+  }
+});
+
+test.describe('the picker on each phone', () => {
+  // Android's follows the phone's dark mode unless told; iOS draws its own in the page's style.
+  for (const [platform, theme] of [
+    ['android', { theme: 'light' }],
+    ['ios', {}],
+  ] as const) {
+    test.describe(`on ${platform}`, () => {
+      test.use(onPhone(platform));
+
+      test(`opens on today, in date mode${platform === 'android' ? ', light' : ''}`, async ({ page, store, phone }) => {
+        const form = await startNewLeave(page, store, 'Casual Leave');
+        phone.next('DatetimePicker', 'present', picked('2027-03-02T10:00:00'));
+        await form.getByRole('button', { name: 'Pick From Date' }).click();
+        await expect(formField(page, 'From Date')).toHaveValue('02-03-2027');
+        expect(phone.optionsOf('DatetimePicker', 'present')).toEqual([
+          {
+            mode: 'date',
+            format: "yyyy-MM-dd'T'HH:mm:ss",
+            value: expect.stringMatching(/^2027-03-01T10:0/),
+            min: expect.stringMatching(/^2027-02-26T10:0/),
+            ...theme,
+          },
+        ]);
+      });
+    });
+  }
 });
 
 function rgb(hex: string): string {

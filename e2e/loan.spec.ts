@@ -1,21 +1,14 @@
 import { Page } from '@playwright/test';
 
 import { ASHA_APPLICANT, HR_HEAD, KIRAN, LoanApplicationRow, appliedLoan } from '../server/seed/loan';
-import { envelopeData, signedInApi } from './helpers/api';
+import { envelopeData, holdFirstAnswer, signedInApi } from './helpers/api';
 import { button, toast } from './helpers/controls';
-import { expect, test } from './helpers/fixtures';
+import { pickDate } from './helpers/date-picker';
+import { expect, onPhone, test } from './helpers/fixtures';
 import { approvalHub, backArrow } from './helpers/home';
-import {
-  choose,
-  indiaMorning,
-  loanCard,
-  openLoanApprovals,
-  openLoanLedger,
-  openLoanList,
-  pickDay,
-} from './helpers/loan';
+import { choose, indiaMorning, loanCard, openLoanApprovals, openLoanLedger, openLoanList } from './helpers/loan';
 import { ASHA, RAVI } from './helpers/people';
-import './helpers/device';
+import { PICKER_CANCELED, picked } from './helpers/phone';
 import { signInFromFirstStart, switchTo } from './helpers/sign-in';
 
 const TODAY = indiaMorning('2026-03-20');
@@ -119,8 +112,12 @@ test.describe('loans', () => {
     const form = page.locator('app-loan-apply');
     await expect(form.getByLabel('Reason')).toHaveValue('Home repairs after the rains');
     await form.getByLabel('Reason').fill('');
+    // A change runs no checks of its own: the server is the judge, and here it refuses.
+    const refused = page.waitForRequest('**/loan-application/save', { timeout: 5000 });
     await button(page, 'Update Loan').click();
+    expect((await refused).postDataJSON()).toMatchObject({ loanAppId: 101, reason: '', mode: 2 });
     await expect(toast(page, 'Reason is required.')).toBeVisible();
+    await expect(form).toBeVisible();
     await form.getByLabel('Loan Amount').fill('30000');
     await form.getByLabel('Reason').fill('Roof repairs');
     await button(page, 'Update Loan').click();
@@ -135,6 +132,27 @@ test.describe('loans', () => {
     await expect(toast(page, 'Loan application deleted successfully.')).toBeVisible();
     await expect(changed).toHaveCount(0);
     await expect(list.getByTestId('loan-card')).toHaveCount(3);
+  });
+
+  test('a bin tapped on a second loan while the first delete is out deletes that one too', async ({ page, store }) => {
+    store.loan.applications.push(
+      appliedLoan(108, ASHA_APPLICANT, [RAVI.empId, HR_HEAD.empId], {
+        loanAppDate: TODAY.toISOString(),
+        loanType: 2,
+        loanAmt: 8000,
+        reason: 'Bicycle',
+      }),
+    );
+    await signInFromFirstStart(page, ASHA);
+    const list = await openLoanList(page);
+    const first = await holdFirstAnswer(page, '**/loan-application/save');
+    await loanCard(list, 'Personal Loan', '25000').getByRole('button', { name: 'Delete' }).click();
+    const second = page.waitForRequest('**/loan-application/save', { timeout: 5000 });
+    await loanCard(list, 'Vehicle Loan', '8000').getByRole('button', { name: 'Delete' }).click();
+    await second;
+    await first.release();
+    await expect(list.getByTestId('loan-card')).toHaveCount(3);
+    expect(store.loan.applications.some((row) => [101, 108].includes(row.loanAppId))).toBe(false);
   });
 
   test('a delete the server refuses shows its reason, and the reloaded list has no buttons left', async ({
@@ -159,6 +177,21 @@ test.describe('loans', () => {
     await expect(toast(page, 'An approver has acted on this loan: it can no longer be changed.')).toBeVisible();
     await expect(untouched.getByRole('button', { name: 'Delete' })).toHaveCount(0);
     await expect(list.getByTestId('loan-card')).toHaveCount(4);
+  });
+
+  test('a list answer whose data is null shows "No data found" in place of the rows shown before', async ({ page }) => {
+    await signInFromFirstStart(page, ASHA);
+    const list = await openLoanList(page);
+    await expect(list.getByTestId('loan-card')).toHaveCount(4);
+    await page.route('**/loan-application/list/*', (route) =>
+      route.fulfill({ json: { data: null, errorObj: { errorMessage: '' }, resultMessage: { message: '' } } }),
+    );
+    // Closing the form loads the list again.
+    await list.getByRole('button', { name: 'Apply for a loan' }).click();
+    await page.locator('app-loan-apply').getByRole('button', { name: 'Back' }).click();
+    await expect(page.locator('app-loan-apply')).toHaveCount(0);
+    await expect(list.getByText('No data found')).toBeVisible();
+    await expect(list.getByTestId('loan-card')).toHaveCount(0);
   });
 
   test('the pending loan count of the approval hub follows applications and decisions', async ({ request }) => {
@@ -257,8 +290,7 @@ test.describe('loans', () => {
     await expect(report.getByLabel('From Date')).toHaveValue('20/03/2026');
     await expect(report.getByText('No data found*')).toBeVisible();
 
-    await report.getByLabel('From Date').click();
-    await pickDay(page, '2026-03-01');
+    await pickDate(page, report.getByLabel('From Date'), { year: 2026, month: 3, day: 1 });
     await expect(report.getByLabel('From Date')).toHaveValue('01-03-2026');
     await expect(report.getByLabel('To Date')).toHaveValue('20/03/2026');
     await button(page, 'Search').click();
@@ -282,20 +314,25 @@ test.describe('loans', () => {
     await expect(page).toHaveURL(/\/reports-list$/);
   });
 
-  test.describe('the ledger on a device', () => {
-    test.use({ appBuild: 'device' });
+  test.describe('the ledger on a phone', () => {
+    test.use(onPhone('android'));
 
     test('a cancelled pick changes nothing; a picked date shows with hyphens and goes in the request', async ({
       page,
+      phone,
     }) => {
       await signInFromFirstStart(page, ASHA);
       const report = await openLoanLedger(page);
-      await page.evaluate(() => window.simulatedDevice?.scriptPicks(null, '2026-03-02T10:00:00+05:30'));
+      phone.next('DatetimePicker', 'present', PICKER_CANCELED, picked('2026-03-02T10:00:00'));
 
       await report.getByLabel('To Date').click();
       await expect(report.getByLabel('To Date')).toHaveValue('20/03/2026');
       await report.getByLabel('From Date').click();
       await expect(report.getByLabel('From Date')).toHaveValue('02-03-2026');
+      expect(phone.optionsOf('DatetimePicker', 'present').map((o) => [o['mode'], o['value']])).toEqual([
+        ['date', '2026-03-20T10:00:00'],
+        ['date', '2026-03-20T10:00:00'],
+      ]);
 
       const sent = page.waitForRequest((r) => r.url().endsWith('/report/loan/ledger'));
       await button(page, 'Search').click();

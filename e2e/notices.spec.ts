@@ -1,12 +1,14 @@
-import { button, field, nativeToast, toast } from './helpers/controls';
-import { deviceRecord } from './helpers/device';
-import { expect, test } from './helpers/fixtures';
+import { holdRequests } from './helpers/api';
+import { button, field, toast } from './helpers/controls';
+import { expect, onPhone, test } from './helpers/fixtures';
 import { ASHA } from './helpers/people';
 import {
   expectDashboard,
   signIn,
   signInFromFirstStart,
+  restartSignedIn,
   signInWatchingToken,
+  signOut,
   startApp,
   verifyCompanyCode,
 } from './helpers/sign-in';
@@ -117,23 +119,74 @@ test('the access token is never kept in clear text in web storage or IndexedDB',
   expect(userInfo?.text).toContain(ASHA.fullName);
 });
 
-test.describe('on a device', () => {
-  test.use({ appBuild: 'device', simulatedDeviceConfig: { os: 'android' } });
+test.describe('on a phone', () => {
+  test.use(onPhone('android'));
 
-  test('notices are native toasts at the bottom, for 9000 ms', async ({ page, store }) => {
+  test("notices are the phone's own toasts, long and at the bottom; none in the page", async ({
+    page,
+    store,
+    phone,
+  }) => {
     await startApp(page);
     await button(page, 'Verify').click();
-    await expect(nativeToast(page, 'Company code is required')).toBeVisible();
+    await expect.poll(() => phone.toasts()).toEqual(['Company code is required']);
 
     store.faults.push({ match: 'dashboard/getPendingApprovals', status: 500, times: 1 });
     await verifyCompanyCode(page);
     await signIn(page, ASHA.userName, { password: ASHA.password });
-    await expect(nativeToast(page, 'Internal Server Error')).toBeVisible();
+    await expectDashboard(page, ASHA.firstName);
+    await expect.poll(() => phone.toasts()).toEqual(['Company code is required', 'Internal Server Error']);
 
-    expect((await deviceRecord(page)).toasts).toEqual([
-      { message: 'Company code is required', durationMs: 9000, position: 'bottom' },
-      { message: 'Internal Server Error', durationMs: 9000, position: 'bottom' },
+    // The platforms show a toast briefly or long; nine seconds asks for long.
+    expect(phone.optionsOf('Toast', 'show')).toEqual([
+      { text: 'Company code is required', duration: 'long', position: 'bottom' },
+      { text: 'Internal Server Error', duration: 'long', position: 'bottom' },
     ]);
     await expect(page.locator('ion-toast')).toHaveCount(0);
+  });
+
+  test("a request's spinner is the plain one: a back press closes it and the page carries on", async ({
+    page,
+    phone,
+  }) => {
+    await startApp(page);
+    await verifyCompanyCode(page);
+    await expect.poll(() => phone.isListening('App', 'backButton')).toBe(true);
+    const release = await holdRequests(page, '**/company/demo/token');
+    await signIn(page, ASHA.userName, { password: ASHA.password });
+    const spinner = page.locator('ion-loading');
+    await expect(spinner).toBeVisible();
+    await expect(spinner).toHaveText('');
+
+    await phone.pressBack();
+    await expect(spinner).toHaveCount(0);
+    // The kit's overlay took the press: the app's own handler would have asked about exiting.
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    release();
+    await expectDashboard(page, ASHA.firstName);
+  });
+
+  test('the access token lives in the secure store alone; a restart sends it again, Log-out removes it', async ({
+    page,
+    phone,
+    receivedRequests,
+  }) => {
+    await startApp(page);
+    await verifyCompanyCode(page);
+    const token = (await signInWatchingToken(page, ASHA.userName, { password: ASHA.password })).body.access_token ?? '';
+    expect(token).not.toBe('');
+    await expectDashboard(page, ASHA.firstName);
+    await expect.poll(() => [...phone.secureStore.values()]).toEqual([token]);
+    await expect.poll(async () => (await readIndexedDb(page, KEY_VALUE_DB)).map((e) => e.key)).toContain('USER_INFO');
+    expect(JSON.stringify(await readLocalStorage(page))).not.toContain(token);
+    for (const entry of await readIndexedDb(page)) {
+      expect(entry.text, `${entry.database}/${entry.objectStore}/${entry.key}`).not.toContain(token);
+    }
+
+    const afterRestart = await restartSignedIn(page, receivedRequests);
+    for (const request of afterRestart) expect(request.authorization, request.url).toBe(`Bearer ${token}`);
+
+    await signOut(page);
+    await expect.poll(() => phone.secureStore.size).toBe(0);
   });
 });

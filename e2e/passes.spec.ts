@@ -1,9 +1,10 @@
 import { Page } from '@playwright/test';
 
-import { envelopeData, signedInApi } from './helpers/api';
-import { nativeToast, toast } from './helpers/controls';
-import { deviceRecord } from './helpers/device';
-import { expect, test } from './helpers/fixtures';
+import { envelopeData, holdFirstAnswer, signedInApi } from './helpers/api';
+import { toast } from './helpers/controls';
+import { datePicker, pickDate, pickTime } from './helpers/date-picker';
+import { expect, onPhone, test } from './helpers/fixtures';
+import { PICKER_CANCELED, picked } from './helpers/phone';
 import {
   alert,
   card,
@@ -15,8 +16,6 @@ import {
   openApprovals,
   openGatePasses,
   openOutdoorDuties,
-  pickDay,
-  pickTime,
 } from './helpers/passes';
 import { march } from './helpers/leave';
 import { ASHA, RAVI } from './helpers/people';
@@ -165,6 +164,56 @@ test.describe('a gate pass', () => {
     await expect(card(page, 'GP-0052').getByText('Approved')).toBeVisible();
   });
 
+  test('closing the form while the first load is still out loads again, and that load is what shows', async ({
+    page,
+    store,
+  }) => {
+    await signInFromFirstStart(page, ASHA);
+    const stale = await holdFirstAnswer(page, '**/gatePass/list');
+    await openGatePasses(page);
+    await page.getByRole('button', { name: 'Add' }).click();
+    const dialog = form(page, 'GatePass Apply');
+    await expect(formField(dialog, 'Gate Pass No.')).toHaveValue('GP-0053');
+    // A pass leaves the list on the server while the first answer is still on its way.
+    store.passes.gatePasses = store.passes.gatePasses.filter((row) => row.gatePassId !== 51);
+    await dialog.getByRole('button', { name: 'Back' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(cards(page)).toHaveCount(3);
+    await stale.release();
+    await expect(cards(page)).toHaveCount(3);
+    await expect(card(page, 'GP-0051')).toHaveCount(0);
+  });
+
+  test('a delete answer without its error part still shows its message and reloads', async ({ page, store }) => {
+    await signInFromFirstStart(page, ASHA);
+    await openGatePasses(page);
+    // The server deletes the pass but answers without the envelope's error part.
+    await page.route('**/gatePass/save', async (route) => {
+      await route.fetch();
+      await route.fulfill({ json: { resultMessage: { message: 'Deleted.' } } });
+    });
+    await card(page, 'GP-0051').getByRole('button', { name: 'Delete' }).click();
+    await alert(page, 'Do you want to delete this record ?').getByRole('button', { name: 'Yes' }).click();
+    await expect(toast(page, 'Deleted.')).toBeVisible();
+    await expect(card(page, 'GP-0051')).toHaveCount(0);
+    expect(store.passes.gatePasses.some((row) => row.gatePassId === 51)).toBe(false);
+  });
+
+  test('a series answer that is no text or number leaves "Gate Pass No." empty', async ({ page }) => {
+    await signInFromFirstStart(page, ASHA);
+    await openGatePasses(page);
+    await page.route('**/gatePass/series', (route) =>
+      route.fulfill({ json: { data: null, errorObj: null, resultMessage: null } }),
+    );
+    const series = page.waitForResponse('**/gatePass/series');
+    await page.getByRole('button', { name: 'Add' }).click();
+    const dialog = form(page, 'GatePass Apply');
+    await expect(formField(dialog, 'Apply Date')).toHaveValue('04/03/2027');
+    await series;
+    await expect(formField(dialog, 'Gate Pass No.')).toHaveValue('');
+    await expect(dialog.getByText('[object Object]')).toHaveCount(0);
+  });
+
   test('an employee without gate passes, or without any waiting for her, sees "No data found"', async ({
     page,
     store,
@@ -186,8 +235,8 @@ test.describe('a gate pass', () => {
     await page.getByRole('button', { name: 'Add' }).click();
     const dialog = form(page, 'GatePass Apply');
     await formField(dialog, 'Out Time').click();
-    const hours = page.locator('app-date-picker-dialog ion-picker-column[aria-label="Select an hour"]');
-    const minutes = page.locator('app-date-picker-dialog ion-picker-column[aria-label="Select a minute"]');
+    const hours = datePicker(page).locator('ion-picker-column[aria-label="Select an hour"]');
+    const minutes = datePicker(page).locator('ion-picker-column[aria-label="Select a minute"]');
     await expect(hours.locator('.option-active')).toHaveText('10');
     await expect(hours.locator('[tabindex="0"]')).toBeFocused();
 
@@ -216,10 +265,10 @@ test.describe('an outdoor duty', () => {
     await page.getByRole('button', { name: 'Add' }).click();
     const dialog = form(page, 'Outdoor Duty Apply');
     await expect(formField(dialog, 'Duty No.')).toHaveValue('OD-0062');
-    await pickDay(page, formField(dialog, 'From Date'), march(8));
+    await pickDate(page, formField(dialog, 'From Date'), march(8));
     await expect(formField(dialog, 'From Date')).toHaveValue('08-03-2027');
     await expect(formField(dialog, 'Days')).toHaveValue('0');
-    await pickDay(page, dialog.getByRole('button', { name: 'Pick To Date' }), march(10));
+    await pickDate(page, dialog.getByRole('button', { name: 'Pick To Date' }), march(10));
     await expect(formField(dialog, 'Days')).toHaveValue('3');
     await dialog.getByRole('button', { name: 'SUBMIT' }).click();
     await expect(toast(page, 'Reason is required.')).toBeVisible();
@@ -285,7 +334,7 @@ test.describe('an outdoor duty', () => {
     await formField(dialog, 'From Date').click();
     await page.getByRole('button', { name: 'Cancel' }).click();
     await expect(formField(dialog, 'From Date')).toHaveValue('08-03-2027');
-    await pickDay(page, formField(dialog, 'To Date'), march(12));
+    await pickDate(page, formField(dialog, 'To Date'), march(12));
     await expect(formField(dialog, 'Days')).toHaveValue('5');
     const saved = nextBody(page, '/outDoorDuty/save');
     await dialog.getByRole('button', { name: 'SUBMIT' }).click();
@@ -313,6 +362,30 @@ test.describe('an outdoor duty', () => {
   });
 });
 
+test.describe('the request forms', () => {
+  test('open, for a new request and for an edit, without an error of the kit in the console', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    await signInFromFirstStart(page, ASHA);
+    await openGatePasses(page);
+    await page.getByRole('button', { name: 'Add' }).click();
+    await expect(formField(form(page, 'GatePass Apply'), 'Gate Pass No.')).toHaveValue('GP-0053');
+    await form(page, 'GatePass Apply').getByRole('button', { name: 'Back' }).click();
+    await card(page, 'GP-0052').getByRole('button', { name: 'Edit' }).click();
+    await expect(formField(form(page, 'GatePass Apply'), 'Gate Pass No.')).toHaveValue('GP-0052');
+    await form(page, 'GatePass Apply').getByRole('button', { name: 'Back' }).click();
+    await expect(form(page, 'GatePass Apply')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await openOutdoorDuties(page);
+    await page.getByRole('button', { name: 'Add' }).click();
+    await expect(formField(form(page, 'Outdoor Duty Apply'), 'Duty No.')).toHaveValue('OD-0062');
+    expect(errors.filter((text) => text.includes('[Ionic Error]'))).toEqual([]);
+  });
+});
+
 test.describe('the date picker in a browser', () => {
   test('a tap on a day picks that day, each time the picker opens', async ({ page }) => {
     // On the running clock: the calendar lays itself out as the dialog opens.
@@ -322,7 +395,7 @@ test.describe('the date picker in a browser', () => {
     const dialog = form(page, 'Outdoor Duty Apply');
     for (const field of ['From Date', 'To Date', 'From Date', 'To Date', 'From Date']) {
       await formField(dialog, field).click();
-      const calendar = page.locator('app-date-picker-dialog ion-datetime');
+      const calendar = datePicker(page).locator('ion-datetime');
       const [month, year] = ((await calendar.locator('.calendar-month-year').textContent()) ?? '').trim().split(' ');
       await calendar.getByRole('button', { name: new RegExp(`${month} 12$`) }).click();
       await page.getByRole('button', { name: 'Done' }).click();
@@ -332,17 +405,22 @@ test.describe('the date picker in a browser', () => {
   });
 });
 
-test.describe('the time picker on a device', () => {
-  test.use({ appBuild: 'device' });
+test.describe('the time picker on a phone', () => {
+  test.use(onPhone('android'));
   test.beforeEach(pinClock);
 
-  test('answers as scripted; a cancel or a failure changes nothing', async ({ page }) => {
+  test('answers as the phone picks; a cancel or a failure changes nothing', async ({ page, phone }) => {
     await signInFromFirstStart(page, ASHA);
     await openGatePasses(page);
     await page.getByRole('button', { name: 'Add' }).click();
     const dialog = form(page, 'GatePass Apply');
-    await page.evaluate(() =>
-      window.simulatedDevice?.scriptPicks('2027-03-04T00:05:00', null, { fail: 'no picker' }, '2027-03-04T23:59:00'),
+    phone.next(
+      'DatetimePicker',
+      'present',
+      picked('2027-03-04T00:05:00'),
+      PICKER_CANCELED,
+      { error: { message: 'No picker on this phone' } },
+      picked('2027-03-04T23:59:00'),
     );
     await formField(dialog, 'Out Time').click();
     await expect(formField(dialog, 'Out Time')).toHaveValue('0:05:00');
@@ -353,10 +431,14 @@ test.describe('the time picker on a device', () => {
     await expect(formField(dialog, 'In Time')).toHaveValue('23:59:00');
     await expect(formField(dialog, 'Time Duration')).toHaveValue('23.9');
     await dialog.getByRole('button', { name: 'SUBMIT' }).click();
-    await expect(nativeToast(page, 'Reason is required.')).toBeVisible();
-    const picks = await page.evaluate(() => window.simulatedDevice?.picks.map((p) => p.mode));
-    expect(picks).toEqual(['time', 'time', 'time', 'time']);
-    expect((await deviceRecord(page)).toasts.map((t) => t.message)).toContain('Reason is required.');
+    await expect.poll(() => phone.toasts()).toContain('Reason is required.');
+    expect(phone.optionsOf('DatetimePicker', 'present').map((o) => o['mode'])).toEqual([
+      'time',
+      'time',
+      'time',
+      'time',
+    ]);
+    expect(phone.logs.filter((line) => line.startsWith('Error occurred while getting date: '))).toHaveLength(1);
   });
 });
 

@@ -1,13 +1,25 @@
 import { readFile } from 'node:fs/promises';
+import { Page } from '@playwright/test';
 
 import { ASHA as ASHA_RECORD } from '../server/seed/people';
 import { salarySlip } from '../server/seed/profile';
+import { Store } from '../server/store';
 import { toast } from './helpers/controls';
-import { expect, test } from './helpers/fixtures';
+import { expect, onPhone, test } from './helpers/fixtures';
 import { openSalarySlip, pickSlipMonth } from './helpers/profile';
 import { signInFromFirstStart } from './helpers/sign-in';
 
 const FEBRUARY_2025 = 'SalarySlip_EMP1042_Feb_2025.pdf';
+
+/** Signs in, shows the January 2024 slip and taps its download. */
+async function downloadJanuarySlip(page: Page, store: Store): Promise<void> {
+  store.profile.slips.push(salarySlip(ASHA_RECORD, 1, 2024, 30000));
+  await signInFromFirstStart(page);
+  const slip = await openSalarySlip(page);
+  await pickSlipMonth(page, 'Jan', 2024);
+  await slip.getByRole('button', { name: 'Search' }).click();
+  await page.getByRole('button', { name: 'Download Salary Slip' }).click();
+}
 
 test.describe('the salary slip', () => {
   test('is refused before its release day, shown from it on, and downloads as a PDF', async ({
@@ -65,7 +77,15 @@ test.describe('the salary slip', () => {
     await picker.getByRole('button', { name: 'Previous year' }).click();
     await picker.getByRole('button', { name: 'Previous year' }).click();
     await picker.getByRole('button', { name: 'Mar', exact: true }).click();
-    await expect(picker.getByRole('button', { name: 'Mar', exact: true })).toHaveAttribute('aria-pressed', 'true');
+    const march = picker.getByRole('button', { name: 'Mar', exact: true });
+    await expect(march).toHaveAttribute('aria-pressed', 'true');
+    // The chosen month reads as a white name on a filled light-blue circle; the others stay unfilled.
+    await expect(march).toHaveCSS('background-color', 'rgb(79, 195, 247)');
+    await expect(march).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expect(picker.getByRole('button', { name: 'Apr', exact: true })).toHaveCSS(
+      'background-color',
+      'rgba(0, 0, 0, 0)',
+    );
     await picker.getByRole('button', { name: 'CANCEL' }).click();
     await expect(picker).toBeHidden();
     await expect(slip.getByTestId('chosen-month')).toHaveText(`Mar , ${thisYear - 2}`);
@@ -77,26 +97,56 @@ test.describe('the salary slip', () => {
     await expect(page.getByRole('button', { name: 'Download Salary Slip' })).toHaveCount(0);
   });
 
-  test.describe('on a device', () => {
-    test.use({ appBuild: 'device' });
+  test.describe('on a phone', () => {
+    for (const platform of ['android', 'ios'] as const) {
+      test.describe(`on ${platform}`, () => {
+        test.use(onPhone(platform));
 
-    test('hands the document to the download manager and opens it as a PDF', async ({ page, store }) => {
-      store.profile.slips.push(salarySlip(ASHA_RECORD, 1, 2024, 30000));
-      await signInFromFirstStart(page);
-      const slip = await openSalarySlip(page);
-      await pickSlipMonth(page, 'Jan', 2024);
-      await slip.getByRole('button', { name: 'Search' }).click();
-      await page.getByRole('button', { name: 'Download Salary Slip' }).click();
-      await expect
-        .poll(() => page.evaluate(() => window.simulatedDevice?.openedFiles.map((f) => f.contentType)))
-        .toEqual(['application/pdf']);
-      const request = await page.evaluate(() => window.simulatedDevice?.downloads[0]);
-      expect(request).toMatchObject({
-        uri: expect.stringMatching(/\/company\/demo\/Documents\/SalarySlip_EMP1042_Jan_2024\.pdf$/),
-        title: 'Salary Slip',
-        description: 'Salary slip',
-        visibleInDownloadsUi: true,
-        destination: { directory: 'downloads', fileName: 'SalarySlip_EMP1042_Jan_2024.pdf' },
+        test("downloads the document into the app's Downloads folder, without the token, and opens it as a PDF", async ({
+          page,
+          store,
+          phone,
+          receivedRequests,
+        }) => {
+          await downloadJanuarySlip(page, store);
+          await expect.poll(() => phone.calls('FileOpener', 'open')).toHaveLength(1);
+
+          const file = 'SalarySlip_EMP1042_Jan_2024.pdf';
+          const target = `${phone.folder('EXTERNAL')}/Download/${file}`;
+          expect(phone.optionsOf('Filesystem', 'getUri')).toContainEqual({
+            directory: 'EXTERNAL',
+            path: `Download/${file}`,
+          });
+          const [download] = phone.optionsOf('FileTransfer', 'downloadFile');
+          expect(download).toEqual({
+            url: expect.stringMatching(new RegExp(`/company/demo/Documents/${file}$`)),
+            path: target,
+          });
+          expect(phone.optionsOf('FileOpener', 'open')).toEqual([
+            { filePath: target, contentType: 'application/pdf', openWithDefault: true },
+          ]);
+          expect(phone.files.get(target)?.subarray(0, 5).toString()).toBe('%PDF-');
+          const fetched = receivedRequests.filter((r) => r.url.endsWith(`/Documents/${file}`));
+          expect(fetched).toHaveLength(1);
+          expect(fetched[0].authorization).toBeUndefined();
+          // Neither failure nor success is told: the viewer opens, or the log says why not.
+          expect(phone.toasts()).toEqual([]);
+        });
+      });
+    }
+
+    test.describe('when the download fails', () => {
+      test.use(onPhone('android'));
+
+      test('only logs it and opens nothing', async ({ page, store, phone }) => {
+        phone.next('FileTransfer', 'downloadFile', {
+          error: { code: 'OS-PLUG-FLTR-0008', message: 'Download failed' },
+        });
+        await downloadJanuarySlip(page, store);
+        await expect.poll(() => phone.calls('FileTransfer', 'downloadFile')).toHaveLength(1);
+        await expect.poll(() => phone.logs.some((line) => line.includes('Download failed'))).toBe(true);
+        expect(phone.calls('FileOpener')).toEqual([]);
+        expect(phone.toasts()).toEqual([]);
       });
     });
   });

@@ -1,6 +1,8 @@
-import { signedInApi } from './helpers/api';
-import { button, nativeToast, toast } from './helpers/controls';
-import { expect, test } from './helpers/fixtures';
+import { holdRequests, signedInApi } from './helpers/api';
+import { button, toast } from './helpers/controls';
+import { pickDate } from './helpers/date-picker';
+import { expect, onPhone, test } from './helpers/fixtures';
+import { picked } from './helpers/phone';
 import { openSideMenu } from './helpers/menu';
 import { ASHA, RAVI } from './helpers/people';
 import {
@@ -150,44 +152,204 @@ test.describe('the profile', () => {
     await expect(profile.getByRole('button', { name: 'Change photo' })).toBeVisible();
     await expect(profile.getByRole('img', { name: 'Profile photo' })).toHaveAttribute('src', 'assets/img/avatar.png');
   });
-});
 
-test.describe('the profile photo on a device', () => {
-  test.use({ appBuild: 'device' });
-
-  test('uploads a library pick behind the "Uploading" spinner and shows it in the side menu', async ({ page }) => {
+  test('shows the former photo and takes taps again when a refusal arrives late', async ({ page }) => {
     await signInFromFirstStart(page);
     const profile = await openProfile(page);
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
     await page.route('**/api/employee/profileImg', async (route) => {
-      await held;
+      await new Promise((resolve) => setTimeout(resolve, 600));
       await route.continue();
     });
     await profile.getByRole('button', { name: 'Change photo' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Use Camera' }).click();
+    await (await chooser).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') });
+    await expect(profile.getByRole('img', { name: 'New profile photo' })).toBeVisible();
+    await expect(toast(page, 'Please choose a JPEG, PNG, GIF or WebP picture of at most 5 MB.')).toBeVisible();
+    await expect(profile.getByRole('img', { name: 'New profile photo' })).toHaveCount(0);
+    await expect(profile.getByRole('img', { name: 'Profile photo' })).toHaveAttribute('src', 'assets/img/avatar.png');
+    await profile.getByRole('button', { name: 'Change photo' }).click();
+    await expect(page.getByRole('button', { name: 'Load from Library' })).toBeVisible();
+  });
+
+  test('a double tap on the photo opens one action sheet and sends one upload', async ({ page, receivedRequests }) => {
+    await signInFromFirstStart(page);
+    const profile = await openProfile(page);
+    await profile.getByRole('button', { name: 'Change photo' }).dblclick();
+    await expect(page.getByRole('button', { name: 'Load from Library' })).toBeVisible();
+    await expect(page.locator('ion-action-sheet')).toHaveCount(1);
+    const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Load from Library' }).click();
-    await expect(page.getByTestId('native-spinner')).toHaveText('Uploading please wait....');
+    await (await chooser).setFiles(PICTURE);
+    await expect(toast(page, 'Profile picture updated successfully.')).toBeVisible();
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    await expect(profile.getByRole('img', { name: 'New profile photo' })).toHaveCount(1);
+    expect(receivedRequests.filter((r) => r.url.endsWith('/employee/profileImg'))).toHaveLength(1);
+  });
+
+  test('a double tap on the profile actions opens one pop-over', async ({ page }) => {
+    await signInFromFirstStart(page);
+    const profile = await openProfile(page);
+    await profile.getByRole('button', { name: 'Profile actions' }).dblclick();
+    await expect(page.locator('ion-popover app-pop-over').getByText('Family Details')).toBeVisible();
+    await expect(page.locator('ion-popover')).toHaveCount(1);
+    await page.locator('ion-popover app-pop-over').getByText('Family Details', { exact: true }).click();
+    await expect(page.locator('app-user-nominee-list').getByText('Family/Nominee Details')).toBeVisible();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+  });
+});
+
+test.describe('the profile photo on a phone', () => {
+  test.use(onPhone('android'));
+
+  test('uploads a library pick behind the "Uploading" spinner, which a back press leaves alone', async ({
+    page,
+    phone,
+  }) => {
+    await signInFromFirstStart(page);
+    const profile = await openProfile(page);
+    const release = await holdRequests(page, '**/api/employee/profileImg');
+    await profile.getByRole('button', { name: 'Change photo' }).click();
+    await page.getByRole('button', { name: 'Load from Library' }).click();
+    const spinner = page.locator('ion-loading');
+    await expect(spinner).toHaveText('Uploading please wait....');
+    expect(phone.optionsOf('Camera', 'getPhoto')).toEqual([
+      { source: 'PHOTOS', resultType: 'uri', quality: 100, correctOrientation: true, saveToGallery: false },
+    ]);
+    // The plugin's own file is copied into the app's data folder under a name of the moment, then read for the upload.
+    const [copy] = phone.optionsOf('Filesystem', 'copy');
+    expect(copy['from']).toMatch(/\/Pictures\/photo_1\.jpg$/);
+    expect(copy['to']).toMatch(new RegExp(`^${phone.folder('DATA')}/\\d+\\.jpg$`));
+    expect(phone.optionsOf('Filesystem', 'readFile')).toEqual([{ path: copy['to'] }]);
+
+    await phone.pressBack();
+    await expect(spinner).toBeVisible();
+    await expect(spinner).toHaveText('Uploading please wait....');
+
     release();
-    await expect(page.getByTestId('native-spinner')).toHaveCount(0);
-    await expect(nativeToast(page, 'Profile picture updated successfully.')).toBeVisible();
+    await expect(spinner).toHaveCount(0);
+    await expect.poll(() => phone.toasts()).toContain('Profile picture updated successfully.');
+    // Still on the profile, whose header shows the copy under the address the web view serves the app's files at.
+    const header = profile.getByRole('img', { name: 'Profile photo' });
+    await expect(header).toHaveAttribute(
+      'src',
+      `${new URL(page.url()).origin}/_capacitor_file_${String(copy['to']).slice(7)}`,
+    );
+    await expect.poll(() => header.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
 
     await profile.getByRole('button', { name: 'Back' }).click();
     const menu = await openSideMenu(page);
     await expect(menu.getByRole('img', { name: 'Profile photo' })).toHaveAttribute(
       'src',
-      /\/company\/demo\/Images\/1042-\d+\.png$/,
+      /\/company\/demo\/Images\/1042-\d+\.jpg$/,
     );
   });
 
-  test('changes nothing when the person cancels the camera', async ({ page, receivedRequests }) => {
+  test('a photo taken while Android closed the app is uploaded once the app is back, as a pick would be', async ({
+    page,
+    phone,
+  }) => {
     await signInFromFirstStart(page);
     const profile = await openProfile(page);
-    await page.evaluate(() => window.simulatedDevice?.scriptPhotos(null));
+    // The camera is open when Android closes the app to free memory.
+    phone.next('Camera', 'getPhoto', 'hold');
+    await profile.getByRole('button', { name: 'Change photo' }).click();
+    await page.getByRole('button', { name: 'Use Camera' }).click();
+    await expect.poll(() => phone.heldCalls('Camera', 'getPhoto')).toHaveLength(1);
+    const photo = phone.takePicture();
+    await phone.restart();
+    await phone.fire(
+      'App',
+      'appRestoredResult',
+      { pluginId: 'Camera', methodName: 'getPhoto', success: true, data: photo },
+      { retained: true },
+    );
+
+    // Back on the dashboard, signed in as before: the profile opens and the upload goes on.
+    await expect.poll(() => phone.toasts()).toContain('Profile picture updated successfully.');
+    await expect(profilePage(page).getByRole('img', { name: 'Profile photo' })).toHaveAttribute(
+      'src',
+      new RegExp(`/_capacitor_file_${phone.folder('DATA').slice(7)}/\\d+\\.jpg$`),
+    );
+    const [copy] = phone.optionsOf('Filesystem', 'copy');
+    expect(copy['from']).toBe(photo.path);
+    await profilePage(page).getByRole('button', { name: 'Back' }).click();
+    const menu = await openSideMenu(page);
+    await expect(menu.getByRole('img', { name: 'Profile photo' })).toHaveAttribute(
+      'src',
+      /\/company\/demo\/Images\/1042-\d+\.jpg$/,
+    );
+  });
+
+  test('a camera left without a picture while Android had closed the app changes nothing', async ({
+    page,
+    phone,
+    receivedRequests,
+  }) => {
+    await signInFromFirstStart(page);
+    await phone.restart();
+    await phone.fire(
+      'App',
+      'appRestoredResult',
+      { pluginId: 'Camera', methodName: 'getPhoto', success: false, error: { message: 'User cancelled photos app' } },
+      { retained: true },
+    );
+    await expectDashboard(page, ASHA.firstName);
+    await expect.poll(() => phone.isListening('App', 'appRestoredResult')).toBe(true);
+    await expect(page.getByTestId('notification-badge')).toHaveText('3');
+    await expect(profilePage(page)).toHaveCount(0);
+    expect(phone.calls('Filesystem')).toEqual([]);
+    expect(receivedRequests.some((r) => r.url.includes('employee/profile/'))).toBe(false);
+  });
+
+  test('changes nothing when the person leaves the camera without a picture', async ({
+    page,
+    phone,
+    receivedRequests,
+  }) => {
+    await signInFromFirstStart(page);
+    const profile = await openProfile(page);
+    phone.next('Camera', 'getPhoto', { error: { message: 'User cancelled photos app' } });
     await profile.getByRole('button', { name: 'Change photo' }).click();
     await page.getByRole('button', { name: 'Use Camera' }).click();
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    await expect.poll(() => phone.optionsOf('Camera', 'getPhoto').map((o) => o['source'])).toEqual(['CAMERA']);
     await expect(profile.getByRole('button', { name: 'Change photo' })).toBeVisible();
+    expect(phone.calls('Filesystem')).toEqual([]);
     expect(receivedRequests.some((r) => r.url.includes('profileImg'))).toBe(false);
+    expect(phone.toasts()).toEqual([]);
+  });
+});
+
+test.describe('the family form on a phone', () => {
+  test.use(onPhone('android'));
+
+  test("a double tap on the birth date opens one of the phone's pickers, and its day fills the form", async ({
+    page,
+    phone,
+  }) => {
+    await page.clock.setFixedTime(new Date('2026-03-05T10:30:00+05:30'));
+    await signInFromFirstStart(page);
+    await openProfile(page);
+    await chooseProfileAction(page, 'Family Details');
+    await page.locator('app-user-nominee-list').getByRole('button', { name: 'Add family member' }).click();
+    const form = nomineeForm(page);
+    phone.always('DatetimePicker', 'present', 'hold');
+    await form.getByLabel('DOB').dblclick();
+    await expect.poll(() => phone.heldCalls('DatetimePicker', 'present')).toHaveLength(1);
+    const [open] = phone.heldCalls('DatetimePicker', 'present');
+    expect(open.options).toEqual({
+      mode: 'date',
+      format: "yyyy-MM-dd'T'HH:mm:ss",
+      value: '2026-03-05T10:30:00',
+      max: '2026-03-05T10:30:00',
+      theme: 'light',
+    });
+
+    await phone.respond(open, picked('2019-03-01T10:30:00'));
+    await expect(form.getByLabel('DOB')).toHaveValue('01-03-2019');
+    await expect(form.getByLabel('Age', { exact: true })).toHaveValue('7');
+    expect(phone.calls('DatetimePicker', 'present')).toHaveLength(1);
   });
 });
 
@@ -216,14 +378,7 @@ test.describe('the family list', () => {
     await expect(toast(page, 'Member Name is required.')).toBeVisible();
     await form.getByLabel('Name', { exact: true }).fill('Ira Verma');
     await chooseOption(page, form, 'Relation', 'Sister');
-    await form.getByLabel('DOB').click();
-    const picker = page.locator('ion-modal.date-picker-dialog');
-    const monthName = new Date(Number(year), Number(month) - 1, 1).toLocaleString('en-US', { month: 'long' });
-    await picker
-      .locator('ion-datetime')
-      .getByRole('button', { name: new RegExp(`, ${monthName} 1$`) })
-      .click();
-    await picker.getByRole('button', { name: 'Done' }).click();
+    await pickDate(page, form.getByLabel('DOB'), { year: Number(year), month: Number(month), day: 1 });
     await expect(form.getByLabel('DOB')).toHaveValue(`01-${month}-${year}`);
     await expect(form.getByLabel('Age', { exact: true })).toHaveValue('0');
     await chooseOption(page, form, 'Gender', 'Female');

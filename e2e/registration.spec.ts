@@ -1,5 +1,6 @@
-import { button, field, nativeToast, toast } from './helpers/controls';
-import { expect, test } from './helpers/fixtures';
+import { button, field, toast } from './helpers/controls';
+import { expect, onPhone, test } from './helpers/fixtures';
+import { picked } from './helpers/phone';
 import {
   REGISTRATION_PLACEHOLDERS as P,
   fillFirstStep,
@@ -202,15 +203,18 @@ test.describe('the registration', () => {
   });
 });
 
-test.describe('registration on a device', () => {
-  test.use({ appBuild: 'device' });
+test.describe('registration on a phone', () => {
+  test.use(onPhone('android'));
 
-  test('with the company known, goes to its server and keeps a midnight birth date on its day', async ({ page }) => {
+  test('with the company known, goes to its server and keeps a midnight birth date on its day', async ({
+    page,
+    phone,
+  }) => {
     await startApp(page);
     await verifyCompanyCode(page);
     await page.goto('/registration');
     await expect(field(page, P.empCode)).toBeVisible();
-    await page.evaluate(() => window.simulatedDevice?.scriptPicks('1996-08-14T00:00:00'));
+    phone.next('DatetimePicker', 'present', picked('1996-08-14T00:00:00'));
     const checked = page.waitForRequest((r) => r.url().endsWith('/users/exist'));
     await fillFirstStep(page, { empCode: NEHA.empCode, identity: 'Aadhar No', number: NEHA.aadharNo });
     await expect(field(page, P.birthDate)).toHaveValue('14-08-1996');
@@ -221,7 +225,7 @@ test.describe('registration on a device', () => {
 
     await fillSecondStep(page, { email: 'neha@example.com', mobile: '0098765', userName: 'neha.j', password: 'N@1' });
     await signUp(page);
-    await expect(nativeToast(page, 'Registration completed successfully. Please sign in.')).toBeVisible();
+    await expect.poll(() => phone.toasts()).toContain('Registration completed successfully. Please sign in.');
     await expect(page).toHaveURL(/\/login$/);
     await signIn(page, 'neha.j', { password: 'N@1' });
     await expectDashboard(page, 'Neha');

@@ -1,24 +1,53 @@
+import { Page } from '@playwright/test';
+
 import { field } from './helpers/controls';
-import { expect, test } from './helpers/fixtures';
+import { ReceivedRequest, expect, test } from './helpers/fixtures';
 import { openSideMenu } from './helpers/menu';
 import { ASHA, RAVI } from './helpers/people';
-import { expectDashboard, signInFromFirstStart, signInWatchingToken, signOut, switchTo } from './helpers/sign-in';
+import {
+  expectDashboard,
+  restartSignedIn,
+  signIn,
+  signInFromFirstStart,
+  signInWatchingToken,
+  signOut,
+  startApp,
+  switchTo,
+  verifyCompanyCode,
+} from './helpers/sign-in';
 
 const DEFAULT_AVATAR = 'assets/img/avatar.png';
+
+/** Reloads Asha's app: it starts on her dashboard, and the first requests carry the token again. */
+async function reloadSignedIn(page: Page, receivedRequests: ReceivedRequest[]): Promise<void> {
+  const afterReload = await restartSignedIn(page, receivedRequests);
+  for (const request of afterReload) expect(request.authorization, request.url).toMatch(/^Bearer .+/);
+}
 
 test('a reload keeps the employee signed in, and the first requests carry the token again', async ({
   page,
   receivedRequests,
 }) => {
   await signInFromFirstStart(page);
-  const before = receivedRequests.length;
-  await page.reload();
-  await expectDashboard(page, ASHA.firstName);
-  await expect(page.getByTestId('notification-badge')).toHaveText('3');
+  await reloadSignedIn(page, receivedRequests);
+});
 
-  const afterRestart = receivedRequests.slice(before).filter((r) => r.url.startsWith('/company/demo/api/'));
-  expect(afterRestart.length).toBeGreaterThan(0);
-  for (const request of afterRestart) expect(request.authorization, request.url).toMatch(/^Bearer .+/);
+test('a reload the moment the dashboard shows after signing in still starts signed in', async ({
+  page,
+  receivedRequests,
+}) => {
+  // A slow phone: sealing the token for protected storage takes its time.
+  await page.addInitScript(() => {
+    const encrypt = SubtleCrypto.prototype.encrypt;
+    SubtleCrypto.prototype.encrypt = function (this: SubtleCrypto, ...args: Parameters<SubtleCrypto['encrypt']>) {
+      return new Promise((resolve) => setTimeout(resolve, 800)).then(() => encrypt.apply(this, args));
+    };
+  });
+  await startApp(page);
+  await verifyCompanyCode(page);
+  await signIn(page, ASHA.userName, { password: ASHA.password });
+  await page.waitForURL(/\/tabs\/dashboard$/);
+  await reloadSignedIn(page, receivedRequests);
 });
 
 test('the side menu shows who is signed in and its entries', async ({ page }) => {
@@ -86,6 +115,28 @@ test("switching between two employees and back, each dashboard is its owner's", 
   await expect(page.getByTestId('notification-badge')).toHaveText('3');
   await expect(page.getByTestId('message-badge')).toHaveText('2');
   await expect(page.getByTestId('approvals-dot')).toHaveCount(0);
+});
+
+test("after Log-out the browser's Back button leads to the login page and sends nothing", async ({
+  page,
+  receivedRequests,
+}) => {
+  await signInFromFirstStart(page);
+  await page.locator('app-dashboard').getByRole('button', { name: 'Approvals' }).click();
+  await expect(page).toHaveURL(/\/approval-list$/);
+  await page.locator('app-approval-list').getByRole('button', { name: 'Back' }).click();
+  await expectDashboard(page, ASHA.firstName);
+  await signOut(page);
+  const since = receivedRequests.length;
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(field(page, 'Enter Password *')).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(field(page, 'Enter Password *')).toBeVisible();
+  await expect(page.locator('app-dashboard')).toHaveCount(0);
+  expect(receivedRequests.slice(since).filter((r) => r.url.startsWith('/company/demo/api/'))).toEqual([]);
 });
 
 test.describe('tab bar badges', () => {

@@ -1,8 +1,10 @@
 import { Page } from '@playwright/test';
 
-import { deviceRecord, pressBackButton } from './helpers/device';
-import { expect, test } from './helpers/fixtures';
-import { signInFromFirstStart, signOut, startApp, verifyCompanyCode } from './helpers/sign-in';
+import { ReceivedRequest, expect, onPhone, test } from './helpers/fixtures';
+import { openLeaveApprovals } from './helpers/leave';
+import { ASHA, RAVI } from './helpers/people';
+import { Phone } from './helpers/phone';
+import { expectDashboard, signIn, signInFromFirstStart, signOut, startApp, verifyCompanyCode } from './helpers/sign-in';
 import { readLocalStorage } from './helpers/storage';
 
 const STORE_LISTING = 'https://play.google.com/store/apps/details?id=com.example.hr';
@@ -15,18 +17,25 @@ function updatePrompt(page: Page) {
   return page.locator('ion-alert').filter({ hasText: 'Get Latest Version' });
 }
 
+/** The app takes the back button over once it has started; a person's first press comes after that. */
+async function startPhoneApp(page: Page, phone: Phone): Promise<void> {
+  await startApp(page);
+  await expect.poll(() => phone.isListening('App', 'backButton')).toBe(true);
+}
+
+const exits = (phone: Phone) => phone.calls('App', 'exitApp').length;
+
 // The back button and the version check exist on a phone only.
-test.describe('on a device', () => {
-  test.use({ appBuild: 'device' });
+test.describe('on an Android phone', () => {
+  test.use(onPhone('android'));
 
-  test.describe('hardware back button on Android', () => {
-    test.use({ simulatedDeviceConfig: { os: 'android' } });
-
+  test.describe('hardware back button', () => {
     test('signed out, /login is home: a press asks before exiting, and "Cancel" only closes the question', async ({
       page,
+      phone,
     }) => {
-      await startApp(page);
-      await pressBackButton(page);
+      await startPhoneApp(page, phone);
+      await phone.pressBack();
       const confirmation = exitConfirmation(page);
       await expect(confirmation).toBeVisible();
       await expect(confirmation.getByRole('button')).toHaveText(['Cancel', 'Close App']);
@@ -34,38 +43,68 @@ test.describe('on a device', () => {
       await confirmation.getByRole('button', { name: 'Cancel' }).click();
       await expect(confirmation).toHaveCount(0);
       await expect(page).toHaveURL(/\/login$/);
-      expect((await deviceRecord(page)).exitCount).toBe(0);
+      expect(exits(phone)).toBe(0);
     });
 
-    test('"Close App" closes the app', async ({ page }) => {
-      await startApp(page);
-      await pressBackButton(page);
+    test('"Close App" closes the app', async ({ page, phone }) => {
+      await startPhoneApp(page, phone);
+      await phone.pressBack();
       await exitConfirmation(page).getByRole('button', { name: 'Close App' }).click();
-      await expect.poll(async () => (await deviceRecord(page)).exitCount).toBe(1);
+      await expect.poll(() => exits(phone)).toBe(1);
     });
 
-    test('a second press within 2000 ms closes the app; a press after that asks again', async ({ page }) => {
+    test('a second press within 2000 ms closes the app, the question open; a press after the window asks again', async ({
+      page,
+      phone,
+    }) => {
       const start = new Date('2026-03-05T10:30:00+05:30').getTime();
       await page.clock.setFixedTime(start);
-      await startApp(page);
+      await startPhoneApp(page, phone);
 
-      await pressBackButton(page);
+      await phone.pressBack();
       await expect(exitConfirmation(page)).toBeVisible();
       await page.clock.setFixedTime(start + 1999);
-      await pressBackButton(page);
-      expect((await deviceRecord(page)).exitCount).toBe(1);
-
-      await exitConfirmation(page).getByRole('button', { name: 'Cancel' }).click();
+      await phone.pressBack();
+      await expect.poll(() => exits(phone)).toBe(1);
       await expect(exitConfirmation(page)).toHaveCount(0);
+
+      // Were the app still running, the next press after the window asks again.
       await page.clock.setFixedTime(start + 1999 + 2000);
-      await pressBackButton(page);
+      await phone.pressBack();
       await expect(exitConfirmation(page)).toBeVisible();
-      expect((await deviceRecord(page)).exitCount).toBe(1);
+      // Past the window with the question open, it keeps asking, and the window starts anew.
+      await page.clock.setFixedTime(start + 1999 + 4000);
+      await phone.pressBack();
+      await expect(exitConfirmation(page)).toHaveCount(1);
+      await expect(exitConfirmation(page)).toBeVisible();
+      expect(exits(phone)).toBe(1);
+      await page.clock.setFixedTime(start + 1999 + 5999);
+      await phone.pressBack();
+      await expect.poll(() => exits(phone)).toBe(2);
     });
 
-    test('signed in, /tabs/dashboard is home; after a sign-out /login is home again', async ({ page }) => {
-      await signInFromFirstStart(page);
-      await pressBackButton(page);
+    test('signed in, a press on any other page goes to the dashboard, never back through the history', async ({
+      page,
+      phone,
+    }) => {
+      await startPhoneApp(page, phone);
+      await verifyCompanyCode(page);
+      await signIn(page, RAVI.userName, { password: RAVI.password });
+      await expectDashboard(page, RAVI.firstName);
+      await openLeaveApprovals(page);
+      await phone.pressBack();
+      await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+      await expect(exitConfirmation(page)).toHaveCount(0);
+    });
+
+    test('signed in, /tabs/dashboard is home; after a sign-out /login is home again', async ({ page, phone }) => {
+      await startPhoneApp(page, phone);
+      await verifyCompanyCode(page);
+      await signIn(page, ASHA.userName, { password: ASHA.password });
+      await expectDashboard(page, ASHA.firstName);
+      // The sign-in's spinner, which a press would close, has gone.
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await phone.pressBack();
       await expect(exitConfirmation(page)).toBeVisible();
       await expect(page).toHaveURL(/\/tabs\/dashboard$/);
       await exitConfirmation(page).getByRole('button', { name: 'Cancel' }).click();
@@ -75,41 +114,13 @@ test.describe('on a device', () => {
       // The sign-out lowers the flag once the key-value store is empty; a person's next press comes later.
       await expect.poll(async () => Object.keys(await readLocalStorage(page))).not.toContain('OKRUN:authorizationData');
       await page.clock.setFixedTime(Date.now() + 60_000);
-      await pressBackButton(page);
+      await phone.pressBack();
       await expect(exitConfirmation(page)).toBeVisible();
       await expect(page).toHaveURL(/\/login$/);
     });
   });
 
   test.describe('version check', () => {
-    const platforms = [
-      { os: 'android', code: 'AND' },
-      { os: 'ios', code: 'IOS' },
-      { os: 'desktop', code: '' },
-    ] as const;
-    for (const { os, code } of platforms) {
-      test.describe(`on ${os}`, () => {
-        test.use({ simulatedDeviceConfig: { os } });
-
-        test(`asks with "${code}", the company segment empty until a company is stored, then its code`, async ({
-          page,
-          receivedRequests,
-        }) => {
-          const versionRequests = () =>
-            receivedRequests
-              .map((r) => new URL(r.url, 'http://server').pathname)
-              .filter((p) => p.startsWith('/api/common/latestVersion/'));
-          await startApp(page);
-          await expect.poll(versionRequests).toEqual([`/api/common/latestVersion/${code}/`]);
-          await verifyCompanyCode(page, 'demo');
-          await page.reload();
-          await expect
-            .poll(versionRequests)
-            .toEqual([`/api/common/latestVersion/${code}/`, `/api/common/latestVersion/${code}/DEMO`]);
-        });
-      });
-    }
-
     test('never carries the bearer token, even while someone is signed in', async ({ page, receivedRequests }) => {
       await signInFromFirstStart(page);
       await page.reload();
@@ -134,66 +145,112 @@ test.describe('on a device', () => {
       { range: '1.0.0,1.0.9', installed: '1.0.10', prompt: true },
     ];
     for (const { range, installed, prompt } of ranges) {
-      test.describe(`installed ${installed} against ${range}`, () => {
-        test.use({ simulatedDeviceConfig: { os: 'android', version: installed } });
-
-        test(prompt ? 'opens the update prompt' : 'opens no prompt', async ({ page, store }) => {
-          store.versionRange = range;
-          await startApp(page);
-          if (prompt) {
-            await expect(updatePrompt(page)).toBeVisible();
-            await expect(updatePrompt(page).getByText('Software need to be updated!')).toBeVisible();
-          } else {
-            await expect.poll(async () => (await readLocalStorage(page))['version']).toBe(installed);
-            // The prompt would be on its way by now; a back press opens the next alert, which must be the only one.
-            await pressBackButton(page);
-            await expect(exitConfirmation(page)).toBeVisible();
-            await expect(page.locator('ion-alert')).toHaveCount(1);
-          }
-        });
+      test(`installed ${installed} against ${range}: ${prompt ? 'opens the update prompt' : 'opens no prompt'}`, async ({
+        page,
+        store,
+        phone,
+      }) => {
+        phone.settings.version = installed;
+        store.versionRange = range;
+        await startPhoneApp(page, phone);
+        if (prompt) {
+          await expect(updatePrompt(page)).toBeVisible();
+          await expect(updatePrompt(page).getByText('Software need to be updated!')).toBeVisible();
+        } else {
+          await expect.poll(async () => (await readLocalStorage(page))['version']).toBe(installed);
+          // The prompt would be on its way by now; a back press opens the next alert, which must be the only one.
+          await phone.pressBack();
+          await expect(exitConfirmation(page)).toBeVisible();
+          await expect(page.locator('ion-alert')).toHaveCount(1);
+        }
       });
     }
 
-    test.describe('the update prompt on Android', () => {
-      test.use({ simulatedDeviceConfig: { os: 'android', version: '1.0.0' } });
+    test('the update prompt: only its UPDATE closes it; UPDATE opens the store listing and checks again', async ({
+      page,
+      store,
+      phone,
+    }) => {
+      store.versionRange = '1.2.0,1.5.0';
+      await startApp(page);
+      const prompt = updatePrompt(page);
+      await expect(prompt).toBeVisible();
+      await expect(prompt.getByRole('button')).toHaveText(['UPDATE']);
+      // The check stores the installed version before it compares.
+      expect((await readLocalStorage(page))['version']).toBe('1.0.0');
 
-      test('only its UPDATE closes it; UPDATE opens the store listing and checks again', async ({ page, store }) => {
-        store.versionRange = '1.2.0,1.5.0';
-        await startApp(page);
-        const prompt = updatePrompt(page);
-        await expect(prompt).toBeVisible();
-        await expect(prompt.getByRole('button')).toHaveText(['UPDATE']);
-        // The check stores the installed version before it compares.
-        expect((await readLocalStorage(page))['version']).toBe('1.0.0');
+      await page.mouse.click(5, 5);
+      await expect(prompt).toBeVisible();
+      await expect(prompt).not.toHaveCSS('pointer-events', 'none');
 
-        await page.mouse.click(5, 5);
-        await expect(prompt).toBeVisible();
-        await expect(prompt).not.toHaveCSS('pointer-events', 'none');
-
-        await prompt.getByRole('button', { name: 'UPDATE' }).click();
-        await expect.poll(async () => (await deviceRecord(page)).openedUrls).toEqual([STORE_LISTING]);
-        await expect.poll(() => store.versionRequests.length).toBe(2);
-        // Still outside the range: the next prompt waits for the user's return.
-        await expect(prompt).toHaveCount(1);
-        await expect(prompt).toBeVisible();
-      });
-    });
-
-    test.describe('the update prompt on iOS', () => {
-      test.use({ simulatedDeviceConfig: { os: 'ios', version: '1.0.0' } });
-
-      test('UPDATE only closes it', async ({ page, store }) => {
-        store.versionRange = '1.2.0,1.5.0';
-        await startApp(page);
-        await updatePrompt(page).getByRole('button', { name: 'UPDATE' }).click();
-        await expect(updatePrompt(page)).toHaveCount(0);
-
-        await pressBackButton(page);
-        await expect(exitConfirmation(page)).toBeVisible();
-        await expect(updatePrompt(page)).toHaveCount(0);
-        expect((await deviceRecord(page)).openedUrls).toEqual([]);
-        expect(store.versionRequests).toHaveLength(1);
-      });
+      await prompt.getByRole('button', { name: 'UPDATE' }).click();
+      await expect.poll(() => phone.optionsOf('AppLauncher', 'openUrl')).toEqual([{ url: STORE_LISTING }]);
+      await expect.poll(() => store.versionRequests.length).toBe(2);
+      // Still outside the range: the next prompt waits for the user's return.
+      await expect(prompt).toHaveCount(1);
+      await expect(prompt).toBeVisible();
     });
   });
 });
+
+test.describe('on an iPhone', () => {
+  test.use(onPhone('ios'));
+
+  test('the update prompt: UPDATE only closes it, and nothing checks again', async ({ page, store, phone }) => {
+    store.versionRange = '1.2.0,1.5.0';
+    await startApp(page);
+    await updatePrompt(page).getByRole('button', { name: 'UPDATE' }).click();
+    await expect(updatePrompt(page)).toHaveCount(0);
+
+    // A check of its own would have gone out at once, before the company lookup that follows.
+    await verifyCompanyCode(page);
+    await expect(updatePrompt(page)).toHaveCount(0);
+    expect(phone.calls('AppLauncher')).toEqual([]);
+    expect(store.versionRequests).toHaveLength(1);
+  });
+});
+
+test.describe('version check on each platform', () => {
+  const platforms = [
+    { os: 'android', code: 'AND' },
+    { os: 'ios', code: 'IOS' },
+  ] as const;
+  for (const { os, code } of platforms) {
+    test.describe(`on ${os}`, () => {
+      test.use(onPhone(os));
+
+      test(`asks with "${code}", the company segment empty until a company is stored, then its code`, async ({
+        page,
+        receivedRequests,
+      }) => {
+        await expectVersionRequests(page, receivedRequests, code);
+      });
+    });
+  }
+
+  // Capacitor's bridge knows Android and iOS only: a phone shell of any other kind exists in the simulation alone.
+  test.describe('on a hybrid platform that is neither', () => {
+    test.use({ appBuild: 'device', simulatedDeviceConfig: { os: 'desktop' } });
+
+    test('asks with an empty platform, the company segment empty until a company is stored, then its code', async ({
+      page,
+      receivedRequests,
+    }) => {
+      await expectVersionRequests(page, receivedRequests, '');
+    });
+  });
+});
+
+async function expectVersionRequests(page: Page, receivedRequests: ReceivedRequest[], code: string): Promise<void> {
+  const versionRequests = () =>
+    receivedRequests
+      .map((r) => new URL(r.url, 'http://server').pathname)
+      .filter((p) => p.startsWith('/api/common/latestVersion/'));
+  await startApp(page);
+  await expect.poll(versionRequests).toEqual([`/api/common/latestVersion/${code}/`]);
+  await verifyCompanyCode(page, 'demo');
+  await page.reload();
+  await expect
+    .poll(versionRequests)
+    .toEqual([`/api/common/latestVersion/${code}/`, `/api/common/latestVersion/${code}/DEMO`]);
+}

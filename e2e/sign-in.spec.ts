@@ -1,5 +1,7 @@
+import { Page } from '@playwright/test';
+
 import { button, field, toast } from './helpers/controls';
-import { expect, test } from './helpers/fixtures';
+import { expect, onPhone, test } from './helpers/fixtures';
 import { ASHA } from './helpers/people';
 import {
   expectDashboard,
@@ -9,6 +11,7 @@ import {
   startApp,
   verifyCompanyCode,
 } from './helpers/sign-in';
+import { Phone } from './helpers/phone';
 import { readLocalStorage, readStoredJson } from './helpers/storage';
 
 test.describe('company code', () => {
@@ -187,11 +190,67 @@ test.describe('forgotten password', () => {
   });
 });
 
-test.describe('on a device', () => {
-  test.use({ appBuild: 'device', simulatedDeviceConfig: { os: 'android', pushToken: 'push-token-of-this-phone' } });
-
-  test('stores the push token after the sign-in', async ({ page }) => {
+test.describe('push messaging on a phone', () => {
+  const signedInWithoutToken = async (page: Page, phone: Phone) => {
     await signInFromFirstStart(page);
-    await expect.poll(async () => (await readLocalStorage(page))['PushTokenQYV:']).toBe('push-token-of-this-phone');
+    await expect.poll(() => phone.logs.filter((line) => line.startsWith('Error getting token'))).toHaveLength(1);
+    expect((await readLocalStorage(page))['PushTokenQYV:']).toBeUndefined();
+    // The app goes on: the dashboard answers as ever.
+    await expect(page.getByTestId('notification-badge')).toHaveText('3');
+  };
+
+  test.describe('in the shipped build, which carries no push set-up', () => {
+    test.use(onPhone('android'));
+
+    test('asks push messaging nothing at the sign-in, and logs that there is no token', async ({ page, phone }) => {
+      await signedInWithoutToken(page, phone);
+      expect(phone.calls('PushNotifications')).toEqual([]);
+    });
+  });
+
+  test.describe('in a build with push set up', () => {
+    for (const platform of ['android', 'ios'] as const) {
+      test.describe(`on ${platform}`, () => {
+        test.use(onPhone(platform, 'demo'));
+
+        test('registers after the sign-in and stores the token the platform hands over', async ({ page, phone }) => {
+          phone.next('PushNotifications', 'checkPermissions', { data: { receive: 'prompt' } });
+          await signInFromFirstStart(page);
+          await expect.poll(async () => (await readLocalStorage(page))['PushTokenQYV:']).toBe(phone.settings.pushToken);
+          const [registration, registrationError] = phone.calls('PushNotifications', 'addListener');
+          expect(phone.calls('PushNotifications').map((c) => [c.methodName, c.options])).toEqual([
+            ['checkPermissions', {}],
+            ['requestPermissions', {}],
+            ['addListener', { eventName: 'registration' }],
+            ['addListener', { eventName: 'registrationError' }],
+            ['register', {}],
+            // Once the token has come, the app stops listening: refreshed tokens are not stored.
+            ['removeListener', { eventName: 'registration', callbackId: registration.callbackId }],
+            ['removeListener', { eventName: 'registrationError', callbackId: registrationError.callbackId }],
+          ]);
+        });
+      });
+    }
+
+    test.describe('on android', () => {
+      test.use(onPhone('android', 'demo'));
+
+      test('a registration the platform refuses is logged, and the app goes on', async ({ page, phone }) => {
+        phone.always('PushNotifications', 'register', () => {
+          setTimeout(
+            () => void phone.fire('PushNotifications', 'registrationError', { error: 'SERVICE_NOT_AVAILABLE' }),
+          );
+          return { data: undefined };
+        });
+        await signedInWithoutToken(page, phone);
+        expect(phone.logs.find((line) => line.startsWith('Error getting token'))).toContain('SERVICE_NOT_AVAILABLE');
+      });
+
+      test('a register call that fails is logged, and the app goes on', async ({ page, phone }) => {
+        phone.next('PushNotifications', 'register', { error: { message: 'Default FirebaseApp is not initialized' } });
+        await signedInWithoutToken(page, phone);
+        expect(phone.calls('PushNotifications', 'register')).toHaveLength(1);
+      });
+    });
   });
 });

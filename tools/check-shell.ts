@@ -1,38 +1,39 @@
-// Checks the native shell on the production build: `npx cap sync` succeeds
-// and leaves the committed Android and iOS projects as they are, and the two
-// projects ask for exactly the permissions the app's services need.
+// Checks the native shell on the production build: `npm run cap -- sync` succeeds
+// and leaves the committed Android and iOS projects as they are, the two
+// projects ask for exactly the permissions the app's services need, and the
+// Android project is one Google Play takes and a company's Android Studio
+// builds, which carries no session into a backup; the shell ships with the
+// bridge's logging off.
 // Run: npm run test:shell   (builds for production first)
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import {
+  MIN_TARGET_SDK,
+  androidPermissionsProblems,
+  backupProblems,
+  gradlePluginProblems,
+  iosUsageProblems,
+  linkedPluginFolders,
+  loggingProblems,
+  targetSdkProblems,
+} from './shell-rules';
 
 const WEB_DIR = 'dist/production';
 const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
+const ANDROID_XML = 'android/app/src/main/res/xml';
+const APP_BUILD_GRADLE = 'android/app/build.gradle';
+const PROJECT_BUILD_GRADLE = 'android/build.gradle';
+const VARIABLES_GRADLE = 'android/variables.gradle';
+const CAPACITOR_SETTINGS_GRADLE = 'android/capacitor.settings.gradle';
 const INFO_PLIST = 'ios/App/App/Info.plist';
-
-/** Each Android permission, with the newest Android version that needs it where older ones only do, and why. */
-const ANDROID_PERMISSIONS: { name: string; maxSdkVersion?: number; why: string }[] = [
-  { name: 'android.permission.INTERNET', why: 'the central server and the company server' },
-  { name: 'android.permission.CAMERA', why: 'taking the profile photo' },
-  {
-    name: 'android.permission.READ_EXTERNAL_STORAGE',
-    maxSdkVersion: 32,
-    why: 'a library photo on Android 12 and older',
-  },
-  {
-    name: 'android.permission.WRITE_EXTERNAL_STORAGE',
-    maxSdkVersion: 29,
-    why: 'the salary slip download on Android 10 and older',
-  },
-  { name: 'android.permission.POST_NOTIFICATIONS', why: 'push messages on Android 13 and newer' },
-];
-
-/** The iOS usage texts: the camera and the photo library. */
-const IOS_USAGE_KEYS = [
-  'NSCameraUsageDescription',
-  'NSPhotoLibraryAddUsageDescription',
-  'NSPhotoLibraryUsageDescription',
-];
+/** What sync writes from capacitor.config.ts into each project: the config the phone reads. */
+const SHIPPED_CONFIGS = [
+  { platform: 'android', file: 'android/app/src/main/assets/capacitor.config.json' },
+  { platform: 'ios', file: 'ios/App/App/capacitor.config.json' },
+] as const;
 
 interface Check {
   name: string;
@@ -40,19 +41,27 @@ interface Check {
 }
 
 const checks: Check[] = [
-  { name: `npx cap sync succeeds on ${WEB_DIR} and changes no committed file`, run: syncLeavesProjectsAlone },
-  { name: `${MANIFEST} lists exactly the permissions the services need`, run: androidPermissionsProblems },
-  { name: `${INFO_PLIST} gives a usage text for exactly the camera and the photo library`, run: iosUsageProblems },
+  { name: `npm run cap -- sync succeeds on ${WEB_DIR} and changes no committed file`, run: syncLeavesProjectsAlone },
+  { name: `${MANIFEST} lists exactly the permissions the services need`, run: androidManifestProblems },
+  { name: `${INFO_PLIST} gives a usage text for exactly the camera and the photo library`, run: iosInfoPlistProblems },
+  { name: `the Android app targets SDK ${MIN_TARGET_SDK} or newer`, run: targetSdk },
+  { name: 'no plugin asks for a newer Android Gradle Plugin than the project', run: pluginGradleVersions },
+  { name: "backups leave out the secure store and the web view's storage", run: backups },
+  { name: 'the shipped shell logs no plugin call', run: logging },
 ];
 
 function syncLeavesProjectsAlone(): string[] {
   if (!existsSync(`${WEB_DIR}/index.html`)) return [`${WEB_DIR}/index.html is missing: run npm run build first`];
   const before = trackedFileHashes();
   try {
-    execFileSync('npx', ['cap', 'sync'], { stdio: ['ignore', 'pipe', 'pipe'], encoding: 'utf8' });
+    // Through the npm script, so the command line runs on the project's Node whatever Node started this check.
+    execFileSync('npm', ['run', '--silent', 'cap', '--', 'sync'], {
+      stdio: ['ignore', 'pipe', 'pipe'],
+      encoding: 'utf8',
+    });
   } catch (err) {
     const { stdout, stderr } = err as { stdout?: string; stderr?: string };
-    return [`npx cap sync failed:\n${stdout ?? ''}${stderr ?? ''}`];
+    return [`npm run cap -- sync failed:\n${stdout ?? ''}${stderr ?? ''}`];
   }
   const after = trackedFileHashes();
   return [...before].filter(([file, hash]) => after.get(file) !== hash).map(([file]) => `sync rewrote ${file}`);
@@ -65,40 +74,39 @@ function trackedFileHashes(): Map<string, string> {
   );
 }
 
-function declaredPermissions(manifest: string): string[] {
-  const withoutComments = manifest.replace(/<!--[\s\S]*?-->/g, '');
-  return [...withoutComments.matchAll(/<uses-permission\b[^>]*>/g)].map(([tag]) => {
-    const name = /android:name="([^"]*)"/.exec(tag)?.[1] ?? '?';
-    const maxSdk = /android:maxSdkVersion="([^"]*)"/.exec(tag)?.[1];
-    return maxSdk ? `${name} up to SDK ${maxSdk}` : name;
+function androidManifestProblems(): string[] {
+  return androidPermissionsProblems(readFileSync(MANIFEST, 'utf8'));
+}
+
+function iosInfoPlistProblems(): string[] {
+  return iosUsageProblems(readFileSync(INFO_PLIST, 'utf8'));
+}
+
+function targetSdk(): string[] {
+  return targetSdkProblems(readFileSync(APP_BUILD_GRADLE, 'utf8'), readFileSync(VARIABLES_GRADLE, 'utf8'));
+}
+
+function pluginGradleVersions(): string[] {
+  const plugins = linkedPluginFolders(readFileSync(CAPACITOR_SETTINGS_GRADLE, 'utf8')).map(({ name, folder }) => ({
+    name,
+    buildGradle: readIfThere(join('android', folder, 'build.gradle')) ?? '',
+  }));
+  return gradlePluginProblems(readFileSync(PROJECT_BUILD_GRADLE, 'utf8'), plugins);
+}
+
+function backups(): string[] {
+  return backupProblems(readFileSync(MANIFEST, 'utf8'), (name) => readIfThere(join(ANDROID_XML, `${name}.xml`)));
+}
+
+function logging(): string[] {
+  return SHIPPED_CONFIGS.flatMap(({ platform, file }) => {
+    const config = readIfThere(file);
+    return config === null ? [`${file} is missing: sync writes it`] : loggingProblems(config, platform);
   });
 }
 
-function androidPermissionsProblems(): string[] {
-  const wanted = ANDROID_PERMISSIONS.map((p) => (p.maxSdkVersion ? `${p.name} up to SDK ${p.maxSdkVersion}` : p.name));
-  return differences(declaredPermissions(readFileSync(MANIFEST, 'utf8')), wanted, 'permission');
-}
-
-function iosUsageProblems(): string[] {
-  const plist = readFileSync(INFO_PLIST, 'utf8');
-  const texts = new Map(
-    [...plist.matchAll(/<key>(NS\w+UsageDescription)<\/key>\s*<string>([^<]*)<\/string>/g)].map(([, key, text]) => [
-      key,
-      text.trim(),
-    ]),
-  );
-  return [
-    ...differences([...texts.keys()], IOS_USAGE_KEYS, 'usage text'),
-    ...[...texts].filter(([, text]) => !text).map(([key]) => `${key} is empty`),
-  ];
-}
-
-function differences(found: string[], wanted: string[], what: string): string[] {
-  return [
-    ...wanted.filter((w) => !found.includes(w)).map((w) => `missing ${what}: ${w}`),
-    ...found.filter((f) => !wanted.includes(f)).map((f) => `${what} not needed by any service: ${f}`),
-    ...found.filter((f, i) => found.indexOf(f) !== i).map((f) => `${what} listed twice: ${f}`),
-  ];
+function readIfThere(file: string): string | null {
+  return existsSync(file) ? readFileSync(file, 'utf8') : null;
 }
 
 function main(): void {

@@ -1,4 +1,4 @@
-import { APIRequestContext, APIResponse } from '@playwright/test';
+import { APIRequestContext, APIResponse, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 import { Person } from './people';
@@ -33,4 +33,42 @@ export async function envelopeData(answer: APIResponse): Promise<Record<string, 
   const body = (await answer.json()) as { data: Record<string, unknown>; errorObj: { errorMessage: string } };
   expect(body.errorObj.errorMessage).toBe('');
   return body.data;
+}
+
+/** Holds every request to `url` until the returned release is called, so a test can look while it is out. */
+export async function holdRequests(page: Page, url: string): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(url, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+/**
+ * Holds back the first answer to `url` as the server gave it at the time it was asked, until `release`;
+ * `release` ends once the page has had that answer.
+ */
+export async function holdFirstAnswer(page: Page, url: string): Promise<{ release: () => Promise<void> }> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let delivered: Promise<unknown> = Promise.resolve();
+  let first = true;
+  await page.route(url, async (route) => {
+    if (!first) return route.fallback();
+    first = false;
+    const answer = await route.fetch();
+    delivered = route.request().response();
+    await released;
+    await route.fulfill({ response: answer });
+  });
+  return {
+    release: async () => {
+      release();
+      await delivered;
+      // The answer has reached the page: let its handler run before the test looks.
+      await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    },
+  };
 }

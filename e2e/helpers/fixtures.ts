@@ -7,8 +7,11 @@ import type { SimulatedDeviceConfig } from '../../src/app/native/simulated/simul
 import { createApp } from '../../server/app';
 import { seedStore } from '../../server/seed';
 import { Store } from '../../server/store';
+import { answerCentralServerLocally } from './central';
+import { Phone, PhonePlatform } from './phone';
 
-export type AppBuild = 'demo' | 'device';
+/** The shipped bundle, the same against the stand-in servers, or that with the simulated phone. */
+export type AppBuild = 'production' | 'demo' | 'device';
 
 /** One request as it reached the stand-in server. */
 export interface ReceivedRequest {
@@ -23,6 +26,19 @@ export interface AppOptions {
   appBuild: AppBuild;
   /** The phone the device build simulates; set before the app starts, and again at each reload. */
   simulatedDeviceConfig: Partial<SimulatedDeviceConfig>;
+  /** Where the app runs: a desktop browser, or a phone whose native side the test scripts (see `onPhone`). */
+  platform: 'web' | PhonePlatform;
+}
+
+/**
+ * The options for a journey's device cases: the shipped bundle over Capacitor's bridge on that phone, or
+ * the demo build where a case needs what only its settings switch on (push messaging).
+ */
+export function onPhone(
+  platform: PhonePlatform,
+  appBuild: 'production' | 'demo' = 'production',
+): Pick<AppOptions, 'platform' | 'appBuild'> {
+  return { platform, appBuild };
 }
 
 interface AppFixtures {
@@ -31,11 +47,28 @@ interface AppFixtures {
   /** Every request the server received during the test, in order. */
   receivedRequests: ReceivedRequest[];
   serverUrl: string;
+  /** The phone's native side: every plugin call the app made, the answers it gets, the events it hears. */
+  phone: Phone;
+  nativeSide: Phone | null;
 }
 
 export const test = base.extend<AppOptions & AppFixtures>({
   appBuild: ['demo', { option: true }],
   simulatedDeviceConfig: [{}, { option: true }],
+  platform: ['web', { option: true }],
+
+  nativeSide: async ({ platform }, use) => {
+    await use(platform === 'web' ? null : new Phone(platform));
+  },
+
+  phone: async ({ nativeSide }, use) => {
+    if (!nativeSide) throw new Error('The phone is there only for a test that runs on one: test.use(onPhone(...))');
+    await use(nativeSide);
+  },
+
+  userAgent: async ({ nativeSide, userAgent }, use) => {
+    await use(nativeSide?.userAgent ?? userAgent);
+  },
 
   store: async ({}, use) => {
     await use(seedStore());
@@ -62,7 +95,9 @@ export const test = base.extend<AppOptions & AppFixtures>({
     await use(serverUrl);
   },
 
-  context: async ({ context, appBuild, simulatedDeviceConfig }, use) => {
+  context: async ({ context, appBuild, simulatedDeviceConfig, nativeSide, serverUrl }, use) => {
+    if (appBuild === 'production') await answerCentralServerLocally(context, serverUrl);
+    await nativeSide?.install(context);
     if (appBuild === 'device') {
       await context.addInitScript((config) => {
         window.simulatedDeviceConfig = config;

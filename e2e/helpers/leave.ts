@@ -10,28 +10,13 @@ import {
 } from '../../server/seed/leave';
 import { DEMO_PEOPLE } from '../../server/seed/people';
 import { Store } from '../../server/store';
-import { button } from './controls';
+import { pickDate } from './date-picker';
 import { expect } from './fixtures';
 import { ASHA, Person } from './people';
 import { signInFromFirstStart } from './sign-in';
 
 /** Monday 1 March 2027, 10:00 in Kolkata: the moment every leave journey runs at. */
 export const LEAVE_NOW = new Date('2027-03-01T10:00:00+05:30');
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 /** A day of March 2027, as the stand-in (which runs in this process) writes it. */
 export function march(day: number): Date {
@@ -153,32 +138,7 @@ export async function chooseLeaveType(page: Page, name: string): Promise<void> {
 
 /** The calendar button beside "From Date" or "To Date", then `day` in the in-page picker and "Done". */
 export async function pickLeaveDate(page: Page, field: 'From Date' | 'To Date', day: Date): Promise<void> {
-  await leaveForm(page)
-    .getByRole('button', { name: `Pick ${field}` })
-    .click();
-  await pickInDatePicker(page, day);
-}
-
-/** In the browser's picker dialog: steps to the month of `day`, taps the day and "Done". */
-export async function pickInDatePicker(page: Page, day: Date): Promise<void> {
-  const dialog = page.locator('app-date-picker-dialog');
-  const datetime = dialog.locator('ion-datetime');
-  await expect(datetime).toHaveClass(/datetime-ready/);
-  const wanted = day.getFullYear() * 12 + day.getMonth();
-  for (let step = 0; step < 36; step++) {
-    const [month, year] = (await datetime.locator('.calendar-month-year').innerText()).trim().split(/\s+/);
-    const shown = Number(year) * 12 + MONTHS.indexOf(month);
-    if (shown === wanted) break;
-    await datetime.getByRole('button', { name: shown < wanted ? 'Next month' : 'Previous month' }).click();
-    await expect(datetime.locator('.calendar-month-year')).not.toHaveText(`${month} ${year}`);
-  }
-  await datetime
-    .locator(
-      `button.calendar-day[data-year="${day.getFullYear()}"][data-month="${day.getMonth() + 1}"][data-day="${day.getDate()}"]`,
-    )
-    .click();
-  await button(page, 'Done').click();
-  await expect(dialog).toBeHidden();
+  await pickDate(page, leaveForm(page).getByRole('button', { name: `Pick ${field}` }), day);
 }
 
 /** A field of the form, found by its label. */

@@ -57,15 +57,3 @@ export async function choose(page: Page, label: string, option: string): Promise
   await alert.getByRole('button', { name: 'Ok' }).click();
   await expect(alert).toHaveCount(0);
 }
-
-/** In the browser's picker dialog, picks `day` ("2026-03-05") in the month the picker opened on, and confirms. */
-export async function pickDay(page: Page, day: string): Promise<void> {
-  const [year, month, date] = day.split('-').map(Number);
-  const dialog = page.locator('ion-modal.date-picker-dialog');
-  await expect(dialog).toBeVisible();
-  // Until the kit has scrolled its month strip into place, a tap can land on the neighbouring month.
-  await expect(dialog.locator('ion-datetime')).toHaveClass(/datetime-ready/);
-  await dialog.locator(`[data-year="${year}"][data-month="${month}"][data-day="${date}"]`).click();
-  await dialog.getByRole('button', { name: 'Done' }).click();
-  await expect(dialog).toHaveCount(0);
-}

@@ -1,9 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
-import { button } from './controls';
 import { expect } from './fixtures';
 import { approvalHub } from './home';
-import { pickInDatePicker } from './leave';
 import { openSideMenu } from './menu';
 
 /** From the dashboard, "Gate Pass" in the side menu. */
@@ -80,40 +78,6 @@ export function cards(page: Page): Locator {
 
 export function alert(page: Page, text: string): Locator {
   return page.locator('ion-alert').filter({ hasText: text });
-}
-
-function pickerDialog(page: Page): Locator {
-  return page.locator('app-date-picker-dialog');
-}
-
-/** Taps a time field and turns the wheel to `hh:mm`, then "Done". */
-export async function pickTime(page: Page, field: Locator, time: string): Promise<void> {
-  const [hours, minutes] = time.split(':');
-  await field.click();
-  const picker = pickerDialog(page);
-  await expect(picker.locator('ion-datetime')).toHaveClass(/datetime-ready/);
-  for (const [column, value] of [
-    ['Select an hour', hours],
-    ['Select a minute', minutes],
-  ]) {
-    const wheel = picker.locator(`ion-picker-column[aria-label="${column}"]`);
-    const active = wheel.locator('ion-picker-column-option.option-active');
-    // A tap while the wheel still glides to its starting value may land on a neighbour: tap again, as a person would.
-    await expect(async () => {
-      if ((await active.textContent()) !== value) {
-        await wheel.locator('ion-picker-column-option', { hasText: new RegExp(`^${value}$`) }).click();
-      }
-      await expect(active).toHaveText(value, { timeout: 1000 });
-    }).toPass();
-  }
-  await button(page, 'Done').click();
-  await expect(picker).toHaveCount(0);
-}
-
-/** Taps a date field (or its calendar button), then `day` in the in-page picker and "Done". */
-export async function pickDay(page: Page, opener: Locator, day: Date): Promise<void> {
-  await opener.click();
-  await pickInDatePicker(page, day);
 }
 
 /** The body of the next request whose path ends with `path`, once the page sends it. */

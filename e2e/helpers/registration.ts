@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { button, field } from './controls';
+import { CalendarDay, pickDate } from './date-picker';
 import { expect } from './fixtures';
 
 export const REGISTRATION_PLACEHOLDERS = {
@@ -20,36 +21,15 @@ export async function openRegistration(page: Page): Promise<void> {
   await expect(field(page, REGISTRATION_PLACEHOLDERS.empCode)).toBeVisible();
 }
 
-/** A day of the month that the browser's picker opens on: today's, so pin the clock. */
-export interface CalendarDay {
-  year: number;
-  /** 1 to 12. */
-  month: number;
-  day: number;
-}
-
 /**
  * Taps the birth date. In the browser's in-page picker, takes `day`, or with
  * "opened" the day it opens on (today's, so pin the clock); with nothing, the
- * simulated phone answers from its script.
+ * phone answers as the test has set it.
  */
 export async function pickBirthDate(page: Page, day?: CalendarDay | 'opened'): Promise<void> {
-  await field(page, REGISTRATION_PLACEHOLDERS.birthDate).click();
-  if (day === undefined) return;
-  const picker = page.locator('app-date-picker-dialog');
-  await expect(picker.locator('ion-datetime')).toHaveClass(/datetime-ready/);
-  if (day !== 'opened') {
-    const dayButton = picker.locator(
-      `ion-datetime .calendar-day[data-year="${day.year}"][data-month="${day.month}"][data-day="${day.day}"]`,
-    );
-    // The month view may still be settling into place: tap again until the day is the chosen one.
-    await expect(async () => {
-      await dayButton.click();
-      await expect(dayButton).toHaveClass(/calendar-day-active/, { timeout: 500 });
-    }).toPass();
-  }
-  await picker.getByRole('button', { name: 'Done' }).click();
-  await expect(picker).toHaveCount(0);
+  const birthDate = field(page, REGISTRATION_PLACEHOLDERS.birthDate);
+  if (day === undefined) await birthDate.click();
+  else await pickDate(page, birthDate, day);
 }
 
 /** Chooses an identity type in the select's alert. */

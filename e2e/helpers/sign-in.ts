@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { button, field } from './controls';
-import { expect } from './fixtures';
+import { ReceivedRequest, expect } from './fixtures';
 import { openSideMenu } from './menu';
 import { ASHA, Person } from './people';
 
@@ -83,4 +83,19 @@ export async function switchTo(page: Page, person: Person): Promise<void> {
   await signOut(page);
   await signIn(page, person.userName, { password: person.password });
   await expectDashboard(page, person.firstName);
+}
+
+/** Restarts the signed-in app and hands back what it then asked of the company's API. */
+export async function restartSignedIn(
+  page: Page,
+  received: ReceivedRequest[],
+  person: Person = ASHA,
+): Promise<ReceivedRequest[]> {
+  const before = received.length;
+  await page.reload();
+  await expectDashboard(page, person.firstName);
+  await expect(page.getByTestId('notification-badge')).toHaveText('3');
+  const afterRestart = received.slice(before).filter((r) => r.url.startsWith('/company/demo/api/'));
+  expect(afterRestart.length).toBeGreaterThan(0);
+  return afterRestart;
 }

@@ -2,14 +2,20 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { IdlePreloading } from './idle-preloading';
+import { signedInGuard } from './services/signed-in.guard';
 
-const routes: Routes = [
+/** The pages open to everyone: the sign-in pages. */
+const SIGNED_OUT_ROUTES: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },
   { path: 'login', loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule) },
   {
     path: 'registration',
     loadChildren: () => import('./registration/registration.module').then((m) => m.RegistrationPageModule),
   },
+];
+
+/** The pages that need someone signed in. */
+const SIGNED_IN_ROUTES: Routes = [
   { path: 'tabs', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
   { path: 'profile', loadChildren: () => import('./profile/profile.module').then((m) => m.ProfilePageModule) },
   {
@@ -74,6 +80,11 @@ const routes: Routes = [
     loadChildren: () =>
       import('./outdoorduty-approval/outdoorduty-approval.module').then((m) => m.OutdoordutyApprovalPageModule),
   },
+];
+
+export const routes: Routes = [
+  ...SIGNED_OUT_ROUTES,
+  ...SIGNED_IN_ROUTES.map((route) => ({ ...route, canActivate: [signedInGuard] })),
 ];
 
 @NgModule({

@@ -7,7 +7,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 
 import { environment } from '../environments/environment';
 import { deferred } from '../testing/memory-key-value-store';
-import { ASHA, COMPANY_URL, settle, startService } from '../testing/service-test-bed';
+import { ASHA, COMPANY_URL, settle, signInHoldingWrites, startService } from '../testing/service-test-bed';
 import { AppComponent } from './app.component';
 import { DevicePlatform } from './native/device-platform';
 import { DEFAULT_DEVICE_CONFIG, SimulatedDevice, SimulatedDeviceConfig } from './native/simulated/simulated-device';
@@ -20,7 +20,17 @@ class FakeAlertController {
   async create(options: Record<string, unknown>) {
     const alert = { options, dismissed: false };
     this.opened.push(alert);
-    return { present: async () => undefined, dismiss: async () => (alert.dismissed = true) };
+    let gone = () => {};
+    const dismissal = new Promise<void>((resolve) => (gone = resolve));
+    return {
+      present: async () => undefined,
+      dismiss: async () => {
+        alert.dismissed = true;
+        gone();
+        return true;
+      },
+      onDidDismiss: () => dismissal,
+    };
   }
   /** Taps a button of the last alert, as a person would. */
   tap(text: string): void {
@@ -39,7 +49,7 @@ async function startShell(
 ) {
   const device = new SimulatedDevice({ ...DEFAULT_DEVICE_CONFIG, ...config });
   const alerts = new FakeAlertController();
-  const { auth, http } = startService(signedIn ? { company, signedIn: ASHA } : { company }, {
+  const started = startService(signedIn ? { company, signedIn: ASHA } : { company }, {
     device,
     providers: [
       provideRouter(
@@ -56,7 +66,8 @@ async function startShell(
   if (startAt) await TestBed.inject(Router).navigateByUrl(startAt);
   const shell = TestBed.createComponent(AppComponent).componentInstance;
   await settle();
-  return { shell, auth, http, device, alerts, router: TestBed.inject(Router) };
+  const { auth, http } = started;
+  return { shell, auth, http, device, alerts, router: TestBed.inject(Router), started };
 }
 
 function answerVersion(http: HttpTestingController, range: string | null) {
@@ -92,6 +103,19 @@ describe('AppComponent', () => {
       expect(shell['userName']).toBe('Asha Kiran Verma');
       expect(shell['departmentName']).toBe('Sales');
       expect(shell['ProfilePic']).toBe('https://hr.acme.test/photos/1042.png');
+    });
+  });
+
+  describe('after a sign-in', () => {
+    it('opens the dashboard only once the record and the token are both stored', async () => {
+      const { router, started } = await startShell({ os: 'desktop' }, false, true, false);
+      const writes = await signInHoldingWrites(started);
+      writes.record();
+      await settle();
+      expect(router.url).toBe('/login');
+      writes.token();
+      await settle();
+      expect(router.url).toBe('/tabs/dashboard');
     });
   });
 
@@ -188,6 +212,28 @@ describe('AppComponent', () => {
       expect(alerts.opened).toHaveLength(2);
       alerts.tap('Close App');
       expect(device.exitCount).toBe(2);
+    });
+
+    it('takes the presses while the question is open: past the window it asks on, within it the app closes', async () => {
+      const now = vi.spyOn(Date, 'now').mockReturnValue(1_000_000);
+      const { http, alerts, device } = await startShell({ os: 'android', version: '1.0.0' }, false);
+      answerVersion(http, '1.0.0,2.0.0');
+      device.pressBackButton();
+      await settle();
+      expect(alerts.opened).toHaveLength(1);
+
+      now.mockReturnValue(1_002_500);
+      device.pressBackButton();
+      await settle();
+      expect(alerts.opened).toHaveLength(1);
+      expect(alerts.opened[0].dismissed).toBe(false);
+      expect(device.exitCount).toBe(0);
+
+      // The window runs from the press that asked last.
+      now.mockReturnValue(1_004_000);
+      device.pressBackButton();
+      expect(device.exitCount).toBe(1);
+      expect(alerts.opened[0].dismissed).toBe(true);
     });
 
     it('treats the dashboard as home while signed in, the other tabs included', async () => {

@@ -4,27 +4,33 @@ import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { calendar, cog, idCardOutline, logOut, speedometer } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
 import { environment } from '../environments/environment';
 import { AppExit } from './native/app-exit';
 import { AppVersion } from './native/app-version';
 import { DevicePlatform } from './native/device-platform';
-import { HardwareBackButton } from './native/hardware-back-button';
+import { ABOVE_OVERLAYS, HardwareBackButton } from './native/hardware-back-button';
 import { SplashScreen } from './native/splash-screen';
 import { StatusBar } from './native/status-bar';
 import { SystemBrowser } from './native/system-browser';
 import { AuthenticationService } from './services/authentication.service';
-import { ProfileOpener } from './services/profile-opener';
+import { RestoredPhoto } from './profile/restored-photo';
 import { WEB_STORAGE, readCompany } from './services/web-storage';
+import { ProfileOpener } from './shared/profile-opener';
 import { injectRequestRunner } from './shared/request-runner';
+import { calendar, cog, idCardOutline, logOut, speedometer } from './shell-icons';
 import { isWithinRange } from './version-range';
 
 export interface MenuEntry {
   title: string;
   url: string;
   icon: string;
+}
+
+/** The exit question while it is open. */
+interface ExitQuestion {
+  close(): void;
 }
 
 export const HOME_SIGNED_IN = '/tabs/dashboard';
@@ -41,6 +47,7 @@ const OPENED_BY_ADDRESS = ['/registration'];
 export class AppComponent implements OnDestroy {
   private readonly auth = inject(AuthenticationService);
   private readonly profileOpener = inject(ProfileOpener);
+  private readonly restoredPhoto = inject(RestoredPhoto);
   private readonly platform = inject(DevicePlatform);
   private readonly statusBar = inject(StatusBar);
   private readonly splashScreen = inject(SplashScreen);
@@ -76,6 +83,7 @@ export class AppComponent implements OnDestroy {
     if (this.platform.isHybrid) {
       this.backButtonEvent();
       this.checkUpdate();
+      this.subscriptions.add(this.restoredPhoto.watch());
     }
     this.subscriptions.add(this.auth.getProfilePic().subscribe((pic) => (this.ProfilePic = pic)));
   }
@@ -131,19 +139,7 @@ export class AppComponent implements OnDestroy {
   }
 
   backButtonEvent(): void {
-    this.subscriptions.add(
-      this.backButton.subscribeWithPriority(0, () => {
-        const home = this.auth.authState.value ? HOME_SIGNED_IN : HOME_SIGNED_OUT;
-        if (this.router.url !== home) {
-          void this.nav.navigateRoot(home);
-        } else if (Date.now() - this.lastTimeBackPress >= this.timePeriodToExit) {
-          this.lastTimeBackPress = Date.now();
-          void this.presentAlertConfirm();
-        } else {
-          this.appExit.exitApp();
-        }
-      }),
-    );
+    this.subscriptions.add(this.backButton.subscribeWithPriority(0, () => this.pressBack(null)));
   }
 
   async presentAlertConfirm(): Promise<void> {
@@ -156,6 +152,16 @@ export class AppComponent implements OnDestroy {
         { text: 'Close App', handler: () => this.appExit.exitApp() },
       ],
     });
+    // The kit's handler for an open alert comes before the app's and would only close the question,
+    // so that the second press of the window never closed the app: while it is open, the app takes it.
+    const question: ExitQuestion = {
+      close: () => {
+        press.unsubscribe();
+        void alert.dismiss();
+      },
+    };
+    const press = this.backButton.subscribeWithPriority(ABOVE_OVERLAYS, () => this.pressBack(question));
+    void alert.onDidDismiss().then(() => press.unsubscribe());
     await alert.present();
   }
 
@@ -187,6 +193,23 @@ export class AppComponent implements OnDestroy {
     if (this.platform.os === 'ios') return;
     this.systemBrowser.open(environment.storeListingUrl);
     this.checkUpdate();
+  }
+
+  /**
+   * Away from home a press goes home. On the home page, within the window of the press that asked, the
+   * app closes; otherwise the window starts again and the question asks (the one open, or a new one).
+   */
+  private pressBack(openQuestion: ExitQuestion | null): void {
+    const home = this.auth.authState.value ? HOME_SIGNED_IN : HOME_SIGNED_OUT;
+    if (this.router.url !== home) {
+      void this.nav.navigateRoot(home);
+    } else if (Date.now() - this.lastTimeBackPress < this.timePeriodToExit) {
+      openQuestion?.close();
+      this.appExit.exitApp();
+    } else {
+      this.lastTimeBackPress = Date.now();
+      if (!openQuestion) void this.presentAlertConfirm();
+    }
   }
 
   /** Alerts only ever show on a phone: their code is fetched when the first one opens. */

@@ -6,5 +6,7 @@
 export const environment = {
   production: false,
   parentUrl: null as string | null,
+  /** The stand-in keeps device records for push messages, so a phone of this build registers for them. */
+  pushConfigured: true,
   storeListingUrl: 'https://play.google.com/store/apps/details?id=com.example.hr',
 };

@@ -33,3 +33,48 @@ export class FakeOverlayController {
     return true;
   });
 }
+
+/** A dialog the fake modal controller opened, and the way to close it (with an optional dismissal). */
+export interface OpenedDialog {
+  options: Record<string, unknown>;
+  close: (dismissal?: { data?: unknown; role?: string }) => void;
+}
+
+/**
+ * The kit's dialogs and navigation as pages use them, recorded rather than
+ * drawn: the modal controller a list opens its form with (each dialog stays
+ * open until the test closes it), the dialog a form closes itself through,
+ * and the navigation controller.
+ */
+export class FakeOverlays {
+  readonly opened: OpenedDialog[] = [];
+  /** How often a page closed the top dialog through the modal controller. */
+  dismissed = 0;
+  readonly navigations: string[] = [];
+
+  readonly modals = {
+    opened: this.opened,
+    create: vi.fn(async (options: Record<string, unknown>) => {
+      const closed = deferred<{ data?: unknown; role?: string }>();
+      this.opened.push({ options, close: (dismissal = {}) => closed.resolve(dismissal) });
+      return { present: async () => undefined, onDidDismiss: () => closed.promise };
+    }),
+    dismiss: vi.fn(async () => {
+      this.dismissed++;
+      return true;
+    }),
+  };
+
+  /** The dialog element a form injects to close itself. */
+  readonly dialog = { dismiss: vi.fn(async () => true) };
+
+  readonly nav = {
+    navigateBack: vi.fn(async (url: string) => {
+      this.navigations.push(`back ${url}`);
+      return true;
+    }),
+    back: vi.fn(() => {
+      this.navigations.push('back');
+    }),
+  };
+}

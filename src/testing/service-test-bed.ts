@@ -11,7 +11,7 @@ import { AuthenticationService } from '../app/services/authentication.service';
 import { ErrorInterceptor } from '../app/services/error.interceptor';
 import { JwtInterceptor } from '../app/services/jwt.interceptor';
 import { KeyValueStore } from '../app/services/key-value-store';
-import { MemoryKeyValueStore } from './memory-key-value-store';
+import { MemoryKeyValueStore, deferred } from './memory-key-value-store';
 
 export const COMPANY_URL = 'https://hr.acme.test/company/acme/';
 
@@ -101,4 +101,25 @@ export function startService(state: DeviceState = {}, extras: TestBedExtras = {}
   const auth = TestBed.inject(AuthenticationService);
   const http = TestBed.inject(HttpTestingController);
   return { auth, http, device, store };
+}
+
+/**
+ * Signs Asha in with both writes of her sign-in held back, the record's to the
+ * key-value store and the token's to protected storage, until the test lets
+ * each of them go.
+ */
+export async function signInHoldingWrites(started: ReturnType<typeof startService>) {
+  const { auth, http, device, store } = started;
+  const record = deferred();
+  const token = deferred();
+  store.gate = record.promise;
+  const seal = device.protectedStorage.set.bind(device.protectedStorage);
+  device.protectedStorage.set = async (key: string, value: string) => {
+    await token.promise;
+    await seal(key, value);
+  };
+  auth.login1({ username: 'asha.verma', compCode: 'ACME', mpin: '', password: 'x' }).subscribe();
+  await settle();
+  http.expectOne(`${COMPANY_URL}token`).flush(ASHA);
+  return { record: () => record.resolve(), token: () => token.resolve() };
 }

@@ -63,6 +63,17 @@ describe('ApprovalListPage', () => {
     http.verify();
   });
 
+  it('asks again when entered while the counts are still out, and shows the later answer whichever comes first', async () => {
+    const { http, enter, badges } = await openHub();
+    // Back from a list before the first counts came: those may predate a decision made there.
+    await enter();
+    const [first, second] = http.match(COUNTS);
+    second.flush(counts(0, 1, 1, 1));
+    first.flush(counts(2, 1, 1, 1));
+    expect(badges()).toEqual(['0', '1', '1', '1']);
+    http.verify();
+  });
+
   it.each<[string, (request: TestRequest) => void]>([
     ['an answer without a body', (request) => request.flush(null)],
     ['an envelope without counts', (request) => request.flush(envelope({}))],

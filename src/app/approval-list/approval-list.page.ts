@@ -1,13 +1,12 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack, calendarOutline, carOutline, cashOutline, chevronForward, idCardOutline } from 'ionicons/icons';
+import { calendarOutline, carOutline, cashOutline, chevronForward, idCardOutline } from 'ionicons/icons';
 
 import { PendingApprovalList } from '../models/pending-approval-list';
-import { textOf } from '../services/api-answer';
-import { Id } from '../services/authentication-core';
+import { pendingCountsOf, textOf } from '../services/api-answer';
+import { Id } from '../models/id';
 import { AuthenticationService } from '../services/authentication.service';
-import { pendingCountsOf } from '../services/pending-approvals';
 import { injectRequestRunner } from '../shared/request-runner';
 
 export interface ApprovalEntry {
@@ -59,7 +58,6 @@ export class ApprovalListPage implements OnInit {
 
   constructor() {
     addIcons({
-      'arrow-back': arrowBack,
       'chevron-forward': chevronForward,
       'calendar-outline': calendarOutline,
       'cash-outline': cashOutline,
@@ -77,7 +75,8 @@ export class ApprovalListPage implements OnInit {
   }
 
   getPendingApprovalList(): void {
-    this.runner.run('pendingApprovals', () => this.auth.getPendingApprovalList(this.empId), {
+    // Each entry asks again; an entry while an earlier load is out still loads, and its answer wins.
+    this.runner.latest('pendingApprovals', () => this.auth.getPendingApprovalList(this.empId), {
       next: (answer) => {
         this.pendingApprovalList = pendingCountsOf(answer) ?? this.pendingApprovalList;
       },

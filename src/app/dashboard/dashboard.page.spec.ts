@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
 
+import { envelope } from '../../testing/company-answers';
 import { ASHA, COMPANY_URL, settle, startService } from '../../testing/service-test-bed';
 import { YEAR_TURN, pinClock } from '../../testing/time-zone';
 import { DevicePlatform } from '../native/device-platform';
@@ -108,12 +109,6 @@ class BrowserPlatformFake {
   ready = () => Promise.resolve();
 }
 
-const envelope = (data: Record<string, unknown>, errorMessage = '', message = '') => ({
-  data,
-  errorObj: { errorMessage },
-  resultMessage: { message },
-});
-
 describe('DashboardPage on screen', () => {
   afterEach(() => vi.useRealTimers());
 
@@ -170,7 +165,7 @@ describe('DashboardPage on screen', () => {
         punchType: 'MOB',
         isPunchIn: false,
       });
-      punch.flush(envelope({}, '', 'Punch out recorded'));
+      punch.flush(envelope({}, 'Punch out recorded'));
       expect(page.punchOutTime).toBe('0:10');
       expect([page.isPunchIn, page.isPunchOut]).toEqual([true, false]);
       await settle();
@@ -181,7 +176,7 @@ describe('DashboardPage on screen', () => {
       const { page, one, http } = await openDashboard();
       page.punchInOut(true);
       await settle();
-      one('attendance/punch').flush(envelope({}, '', 'Punch in recorded'));
+      one('attendance/punch').flush(envelope({}, 'Punch in recorded'));
       one('attendance/punchData/1042').flush(envelope({ attendancePunch: { isPunchIn: false } }));
       await settle();
       const times = http.match((r) => r.url.endsWith('first-last-punch/1042'));
@@ -204,7 +199,7 @@ describe('DashboardPage on screen', () => {
     });
 
     it.each([
-      ['a refused punch', envelope({}, 'You are outside the office.'), 'You are outside the office.'],
+      ['a refused punch', envelope({}, '', 'You are outside the office.'), 'You are outside the office.'],
       ['an answer without an envelope', { done: true }, null],
       ['an empty answer', null, null],
     ])('%s changes nothing and asks for no new times', async (_name, answer, toastText) => {
@@ -225,7 +220,7 @@ describe('DashboardPage on screen', () => {
       answerCreation({ isPunchIn: false });
       page.punchInOut(true);
       await settle();
-      one('attendance/punch').flush(envelope({}, '', 'Punch in recorded'));
+      one('attendance/punch').flush(envelope({}, 'Punch in recorded'));
       expect(toast).toHaveBeenCalledWith('Punch in recorded');
       expect([page.isPunchIn, page.isPunchOut]).toEqual([false, true]);
       expect(page.punchOutTime).toBe('');
@@ -295,6 +290,35 @@ describe('DashboardPage on screen', () => {
       const sent = http.match((r) => r.url.endsWith('/displayBoard/isAppShow'));
       expect(sent).toHaveLength(posts);
       if (posts) expect(sent[0].request.body).toEqual({ displayId: 77 });
+    });
+
+    describe('once the dashboard is left', () => {
+      const item = () =>
+        envelope({ objDisplay: { displayId: 9, entryDate: today(), displayDays: 1, isAppreciationShow: true } });
+
+      it('opens nothing for an answer that arrives then, until the dashboard is shown again, and then once', async () => {
+        const { page, one, popup } = await openDashboard();
+        page.ionViewWillLeave();
+        one('displayBoard/data/1042').flush(item());
+        await settle();
+        expect(popup.open).not.toHaveBeenCalled();
+        page.ionViewWillEnter();
+        await vi.waitFor(() => expect(popup.open).toHaveBeenCalledTimes(1));
+        page.ionViewWillLeave();
+        page.ionViewWillEnter();
+        await settle();
+        expect(popup.open).toHaveBeenCalledTimes(1);
+      });
+
+      it("opens nothing when it is left while the pop-up's code is on its way", async () => {
+        const { page, one, popup } = await openDashboard();
+        one('displayBoard/data/1042').flush(item());
+        page.ionViewWillLeave();
+        await settle();
+        expect(popup.open).not.toHaveBeenCalled();
+        page.ionViewWillEnter();
+        await vi.waitFor(() => expect(popup.open).toHaveBeenCalledTimes(1));
+      });
     });
 
     it('opens nothing while the server says not to show it', async () => {

@@ -11,13 +11,12 @@ import { PendingApprovalList } from '../models/pending-approval-list';
 import { PunchModel } from '../models/punch-model';
 import { DeviceIdentifier } from '../native/device-identifier';
 import { DevicePlatform } from '../native/device-platform';
-import { dataOf, isRecord, textOf } from '../services/api-answer';
-import { Id } from '../services/authentication-core';
+import { dataOf, isRecord, pendingCountsOf, textOf } from '../services/api-answer';
+import { Id } from '../models/id';
 import { AuthenticationService } from '../services/authentication.service';
-import { pendingCountsOf } from '../services/pending-approvals';
-import { ProfileOpener } from '../services/profile-opener';
 import { WEB_STORAGE, employeeOf } from '../services/web-storage';
 import { localDateOf } from '../shared/calendar';
+import { ProfileOpener } from '../shared/profile-opener';
 import { injectRequestRunner } from '../shared/request-runner';
 import { Appreciation, displayItemOf, headingOf, isOnBoard } from './appreciation';
 import { deviceRecordIsStale } from './device-record';
@@ -99,6 +98,10 @@ export class DashboardPage implements OnInit, OnDestroy {
 
   displayBoardList: Appreciation | null = null;
   displayId = 0;
+  /** The appreciation belongs to the dashboard: it opens only while the dashboard is the page shown. */
+  private shown = false;
+  /** An appreciation that came while another page was shown waits for the dashboard's next entry. */
+  private appreciationDue = false;
   pushToken: string | null = null;
   appVersion: string | null = null;
 
@@ -124,8 +127,14 @@ export class DashboardPage implements OnInit, OnDestroy {
   }
 
   ionViewWillEnter(): void {
+    this.shown = true;
     this.getUserInfo();
     this.getPendingApprovalList();
+    if (this.appreciationDue) this.appreciationBoardPopup();
+  }
+
+  ionViewWillLeave(): void {
+    this.shown = false;
   }
 
   ngOnDestroy(): void {
@@ -229,9 +238,15 @@ export class DashboardPage implements OnInit, OnDestroy {
   appreciationBoardPopup(): void {
     const item = this.displayBoardList;
     if (!item) return;
+    this.appreciationDue = true;
     // The pop-up's code comes with the first appreciation, not with the dashboard.
     import('./appreciation-popup')
-      .then(({ AppreciationPopup }) => this.injector.get(AppreciationPopup).open(item))
+      .then(({ AppreciationPopup }) => {
+        // Only over the dashboard: while another page is shown it waits for the next entry.
+        if (!this.shown || !this.appreciationDue) return false;
+        this.appreciationDue = false;
+        return this.injector.get(AppreciationPopup).open(item);
+      })
       .then(
         (doNotShowAgain) => this.UpdateIsAppreciationShow(doNotShowAgain),
         (err: unknown) => console.log('The appreciation could not be shown', err),

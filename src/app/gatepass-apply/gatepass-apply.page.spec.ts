@@ -1,7 +1,8 @@
+import { API } from '../../testing/company-answers';
+import { buttonNamed, fieldValue, openPage } from '../../testing/page-test-bed';
 import { SimulatedDevice } from '../native/simulated/simulated-device';
 import { GatePassModel } from '../models/gate-pass-model';
 import { RECORD_NOT_LOADED } from '../shared/passes/pass-request-form';
-import { API, buttonNamed, fieldValue, openPassPage } from '../../testing/pass-pages';
 import { settle } from '../../testing/service-test-bed';
 import { YEAR_TURN, dayText, pinClock } from '../../testing/time-zone';
 import { GatepassApplyPage, OUT_AFTER_IN, gatePassFailure } from './gatepass-apply.page';
@@ -27,7 +28,7 @@ const LOADED = {
 /** The form as the list opens it, with picks scripted on the simulated phone's picker. */
 async function openForm(props: Record<string, unknown> = {}) {
   const device = new SimulatedDevice();
-  const form = await openPassPage(GatepassApplyPage, GatepassApplyPageModule, { props, device });
+  const form = await openPage(GatepassApplyPage, GatepassApplyPageModule, { inputs: props, device });
   const pick = async (field: 'pickOutTime' | 'pickInTime', answer: string | null | { fail: string }) => {
     device.scriptPicks(answer);
     form.page[field]();
@@ -100,11 +101,28 @@ describe('GatepassApplyPage', () => {
       expect(fieldValue(html, 'Time Duration')).toBe('2');
     });
 
-    it('keeps an empty series when the server answers nothing', async () => {
-      const { page, http } = await openForm();
-      http.expectOne(`${API}gatePass/series`).flush(null);
-      expect(page.record.gatePassSeries).toBe('');
-    });
+    it.each([
+      ['text', 'GP-0053', 'GP-0053'],
+      ['a number', 53, '53'],
+      ['nothing', null, ''],
+      ['an envelope of nulls', { data: null, errorObj: null, resultMessage: null }, ''],
+      ['a list', ['GP-0053'], ''],
+      ['true', true, ''],
+    ])(
+      'shows a series answer of %s in "Gate Pass No." only as text, and sends back only what it shows',
+      async (_n, answer, shown) => {
+        const { page, http, pick, render } = await openForm();
+        http.expectOne(`${API}gatePass/series`).flush(answer as object);
+        expect(fieldValue(await render(), 'Gate Pass No.')).toBe(shown);
+        await pick('pickOutTime', '2027-03-04T09:00:00');
+        await pick('pickInTime', '2027-03-04T17:30:00');
+        page.record.reason = 'Bank';
+        page.submitApply();
+        await settle();
+        const sent = http.expectOne(`${API}gatePass/save`).request.body as GatePassModel;
+        expect(String(sent.gatePassSeries)).toBe(shown);
+      },
+    );
   });
 
   describe('picking the times', () => {

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 
-import { PassKitModule } from '../shared/passes/pass-kit.module';
+import { PageKitModule } from '../shared/page-kit.module';
 import { GatepassApprovalPageRoutingModule } from './gatepass-approval-routing.module';
 import { GatepassApprovalPage } from './gatepass-approval.page';
 
 @NgModule({
-  imports: [GatepassApprovalPageRoutingModule, PassKitModule],
+  imports: [GatepassApprovalPageRoutingModule, PageKitModule],
   declarations: [GatepassApprovalPage],
 })
 export class GatepassApprovalPageModule {}

@@ -5,6 +5,7 @@ import { PassApprovalKind, PassApprovalPage } from '../shared/passes/pass-approv
 export const GATE_PASS_APPROVAL: PassApprovalKind = {
   title: 'GatePass Approval',
   listKey: 'pendingGatePassList',
+  idField: 'gatePassId',
   seriesField: 'gatePassSeries',
   fromField: 'outTimeString',
   toField: 'inTimeString',

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 
 import { GatepassApplyPageModule } from '../gatepass-apply/gatepass-apply.module';
-import { PassKitModule } from '../shared/passes/pass-kit.module';
+import { PageKitModule } from '../shared/page-kit.module';
 import { GatepassPageRoutingModule } from './gatepass-routing.module';
 import { GatepassPage } from './gatepass.page';
 
 @NgModule({
-  imports: [GatepassPageRoutingModule, PassKitModule, GatepassApplyPageModule],
+  imports: [GatepassPageRoutingModule, PageKitModule, GatepassApplyPageModule],
   declarations: [GatepassPage],
 })
 export class GatepassPageModule {}

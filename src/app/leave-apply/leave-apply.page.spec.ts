@@ -139,15 +139,18 @@ describe('LeaveApplyPage', () => {
       expect(form.page.leaveObj.dayCount).toBe(6);
     });
 
-    it('asks for the holidays of a reversed pair as picked and leaves no Sunday out', async () => {
+    it('counts a reversed pair over the ordered range: its holidays asked earlier date first, its Sunday left out', async () => {
       const form = await formWithCasualLeave();
       await pickDates(form, nextMonday, monday);
       const [request] = holidayRequests(form.http);
       const query = new URL(request.request.urlWithParams).searchParams;
-      expect(query.get('fromDate')).toBe(nextMonday.toString());
-      expect(query.get('toDate')).toBe(monday.toString());
-      request.flush(envelope({ holidayDetailList: [] }));
+      expect(query.get('fromDate')).toBe(monday.toString());
+      expect(query.get('toDate')).toBe(nextMonday.toString());
       expect(form.page.leaveObj.dayCount).toBe(8);
+      request.flush(envelope({ holidayDetailList: [{ holidayName: 'Holi' }] }));
+      expect(form.page.leaveObj.dayCount).toBe(6);
+      // The dates themselves stay as picked, for SUBMIT to refuse.
+      expect([form.page.leaveObj.fromDate, form.page.leaveObj.toDate]).toEqual([nextMonday, monday]);
     });
 
     it('lets only the latest count finish it, and a failed holiday request counts no holidays', async () => {

@@ -2,7 +2,7 @@ import { formatDate } from '@angular/common';
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack, calendar } from 'ionicons/icons';
+import { calendar } from 'ionicons/icons';
 
 import { CompensatoryOffModel } from '../models/compensatory-off-model';
 import { EmployeeObj } from '../models/employee-obj';
@@ -12,13 +12,21 @@ import { LeaveTypeModel } from '../models/leave-type-model';
 import { UnpaidPolicyModel } from '../models/unpaid-policy-model';
 import { DatePicker } from '../native/date-picker';
 import { dataOf, isRecord, rowsOf } from '../services/api-answer';
-import { Id } from '../services/authentication-core';
+import { Id } from '../models/id';
 import { AuthenticationService } from '../services/authentication.service';
 import { MessageService } from '../services/message.service';
 import { employeeOf } from '../services/web-storage';
 import { injectRequestRunner } from '../shared/request-runner';
 import { firstFailedCheck } from './leave-checks';
-import { asDate, daysLeftOut, earliestDay, grossDayCount, halfDayLocks, sundayCount } from './leave-day-count';
+import {
+  asDate,
+  daysLeftOut,
+  earliestDay,
+  grossDayCount,
+  halfDayLocks,
+  isReversed,
+  sundayCount,
+} from './leave-day-count';
 
 type PolicyKind = 'leave' | 'compOff' | 'unpaid';
 
@@ -102,12 +110,11 @@ export class LeaveApplyPage implements OnInit {
   private typesArrived = false;
   private recordArrived = false;
   private editTypeChanged = false;
-  private picking = false;
   private saved = false;
 
   constructor() {
     // Registered before the template asks for them.
-    addIcons({ 'arrow-back': arrowBack, calendar });
+    addIcons({ calendar });
   }
 
   ngOnInit(): void {
@@ -234,15 +241,11 @@ export class LeaveApplyPage implements OnInit {
   }
 
   private async pickDay(): Promise<Date | null> {
-    if (this.picking) return null;
-    this.picking = true;
     try {
       return await this.datePicker.pick({ mode: 'date', date: new Date(), minDate: this.minDateRange });
     } catch (err) {
       console.log('The date picker gave no date', err);
       return null;
-    } finally {
-      this.picking = false;
     }
   }
 
@@ -271,7 +274,11 @@ export class LeaveApplyPage implements OnInit {
     const gross = grossDayCount(from, to, firstHalfDay, secHalfDay);
     this.leaveObj.dayCount = gross;
     const leftOut = daysLeftOut(Number(this.leaveObj.leaveType) || 0, this.leavePolicyData, this.compOffPolicyData);
-    const sundays = leftOut.sundays ? sundayCount(from, to) : 0;
+    // The range always goes earlier date first: a reversed pick leaves out the same days as the ordered one.
+    const reversed = isReversed(from, to);
+    const [first, last] = reversed ? [to, from] : [from, to];
+    const [firstSent, lastSent] = reversed ? [toDate, fromDate] : [fromDate, toDate];
+    const sundays = leftOut.sundays ? sundayCount(first, last) : 0;
     if (!leftOut.holidays) {
       this.leaveObj.dayCount = gross - sundays;
       return;
@@ -280,7 +287,7 @@ export class LeaveApplyPage implements OnInit {
     this.countAwaited = run;
     this.runner.run(
       `holidays#${run}`,
-      () => this.auth.getHolidayRangeList(holidayQueryText(fromDate), holidayQueryText(toDate)),
+      () => this.auth.getHolidayRangeList(holidayQueryText(firstSent), holidayQueryText(lastSent)),
       {
         next: (answer) => {
           const list = dataOf(answer)?.['holidayDetailList'];

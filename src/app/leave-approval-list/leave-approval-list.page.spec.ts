@@ -1,10 +1,7 @@
-import { TestBed } from '@angular/core/testing';
-
-import { MessageService } from '../services/message.service';
-import { Prompts } from '../shared/prompts';
 import { companyApi, envelope } from '../../testing/company-answers';
 import { pendingLeaveRow } from '../../testing/leave-rows';
-import { RAVI, settle, startService } from '../../testing/service-test-bed';
+import { openPage } from '../../testing/page-test-bed';
+import { RAVI, settle } from '../../testing/service-test-bed';
 import { LeaveApprovalListPageModule } from './leave-approval-list.module';
 import { LeaveApprovalListPage } from './leave-approval-list.page';
 
@@ -14,24 +11,14 @@ const DECIDE = companyApi('leave-application/update-status');
 const ROW = pendingLeaveRow();
 
 async function openApprovals(answers: { confirm?: boolean; reason?: string | null } = {}) {
-  const prompts = {
-    confirm: vi.fn(async () => answers.confirm ?? true),
-    askText: vi.fn(async () => (answers.reason === undefined ? 'Busy month' : answers.reason)),
-  };
-  const { http } = startService(
-    { company: true, signedIn: RAVI },
-    {
-      providers: [{ provide: Prompts, useValue: prompts }],
-      configure: () => TestBed.configureTestingModule({ imports: [LeaveApprovalListPageModule] }),
-    },
-  );
-  const toast = vi.spyOn(TestBed.inject(MessageService), 'nativeToastOpen').mockImplementation(() => undefined);
-  const fixture = TestBed.createComponent(LeaveApprovalListPage);
-  fixture.detectChanges();
-  await settle();
-  http.expectOne(PENDING).flush(envelope({ pendingLeaveList: [ROW, { ...ROW, leaveAppId: 335, approveStatus: 'C' }] }));
-  fixture.detectChanges();
-  return { page: fixture.componentInstance, fixture, http, toast, prompts };
+  const bed = await openPage(LeaveApprovalListPage, LeaveApprovalListPageModule, { user: RAVI });
+  bed.prompts.confirmed = answers.confirm ?? true;
+  bed.prompts.typed = answers.reason === undefined ? 'Busy month' : answers.reason;
+  bed.http
+    .expectOne(PENDING)
+    .flush(envelope({ pendingLeaveList: [ROW, { ...ROW, leaveAppId: 335, approveStatus: 'C' }] }));
+  bed.fixture.detectChanges();
+  return bed;
 }
 
 describe('LeaveApprovalListPage', () => {
@@ -98,6 +85,21 @@ describe('LeaveApprovalListPage', () => {
       await settle();
       http.expectNone(DECIDE);
       expect(toast.mock.calls.some(([text]) => text === 'Reject Reason is required.')).toBe(toasted);
+    });
+
+    it.each([
+      ['a result message without an error part', { resultMessage: { message: 'Approved.' } }, ['Approved.'], 1],
+      ['an empty record', {}, [], 1],
+      ['no body', null, [], 0],
+    ])('after an answer with %s shows what it carries, and loads again when a body came', async (...args) => {
+      const [, body, shown, loads] = args;
+      const { page, http, toast } = await openApprovals();
+      page['approveLeave'](page.pendingLeaveDataSource[1]);
+      await settle();
+      http.expectOne(DECIDE).flush(body);
+      await settle();
+      expect(toast.mock.calls.map(([text]) => text)).toEqual(shown);
+      expect(http.match(PENDING)).toHaveLength(loads);
     });
 
     it('shows the error text of its answer and loads again', async () => {

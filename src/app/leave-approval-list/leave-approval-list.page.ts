@@ -1,11 +1,12 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack, checkmark, close } from 'ionicons/icons';
+import { checkmark, close } from 'ionicons/icons';
+import { Observable } from 'rxjs';
 
 import { PendingLeaveRow } from '../models/leave-application-row';
 import { rowsOrNoneOf } from '../services/api-answer';
-import { Id } from '../services/authentication-core';
+import { Id } from '../models/id';
 import { AuthenticationService } from '../services/authentication.service';
 import { MessageService } from '../services/message.service';
 import { APPROVE_PROMPT, Prompts, REJECT_PROMPT } from '../shared/prompts';
@@ -26,11 +27,10 @@ export class LeaveApprovalListPage implements OnInit {
 
   pendingLeaveDataSource: PendingLeaveRow[] = [];
   currentEmpId: Id = '';
-  private loads = 0;
 
   constructor() {
     // Registered before the template asks for them.
-    addIcons({ 'arrow-back': arrowBack, checkmark, close });
+    addIcons({ checkmark, close });
   }
 
   ngOnInit(): void {
@@ -38,13 +38,10 @@ export class LeaveApprovalListPage implements OnInit {
     this.getPendingLeaveList();
   }
 
+  /** Loads may overlap (two quick decisions): the latest one's rows are shown. */
   getPendingLeaveList(): void {
-    // Loads may overlap (two quick decisions): only the latest load's answer is shown,
-    // since an earlier one may predate a decision.
-    const load = ++this.loads;
-    this.runner.run(`load#${load}`, () => this.auth.getPendingLeaveList(this.currentEmpId), {
+    this.runner.latest('load', () => this.auth.getPendingLeaveList(this.currentEmpId), {
       next: (answer) => {
-        if (load !== this.loads) return;
         const rows = rowsOrNoneOf<PendingLeaveRow>(answer, 'pendingLeaveList');
         if (rows) this.pendingLeaveDataSource = rows;
       },
@@ -55,35 +52,34 @@ export class LeaveApprovalListPage implements OnInit {
     void this.nav.navigateBack('/approval-list');
   }
 
-  protected async approveLeave(row: PendingLeaveRow): Promise<void> {
+  protected approveLeave(row: PendingLeaveRow): void {
     const action = this.decisionOf(row);
-    if (this.runner.isBusy(action)) return;
-    if (!(await this.prompts.confirm({ ...APPROVE_PROMPT, style: 'confirmation' }))) return;
-    this.decide(action, () => this.auth.approveLeave({ ...row }));
+    this.runner.askThenSend(
+      action,
+      () => this.prompts.confirm({ ...APPROVE_PROMPT, style: 'confirmation' }),
+      () => this.decide(action, () => this.auth.approveLeave({ ...row })),
+    );
   }
 
-  protected async rejectLeave(row: PendingLeaveRow): Promise<void> {
+  protected rejectLeave(row: PendingLeaveRow): void {
     const action = this.decisionOf(row);
-    if (this.runner.isBusy(action)) return;
-    const reason = await this.prompts.askText({ ...REJECT_PROMPT, subHeader: 'Reject Reason', style: 'confirmation' });
-    if (reason === null) return;
-    if (reason === '') {
-      this.messages.nativeToastOpen('Reject Reason is required.');
-      return;
-    }
-    this.decide(action, () => this.auth.rejectLoanApproval(reason, { ...row }));
+    this.runner.askThenSend(
+      action,
+      () => this.prompts.askText({ ...REJECT_PROMPT, subHeader: 'Reject Reason', style: 'confirmation' }),
+      (reason) => {
+        if (reason === '') this.messages.nativeToastOpen('Reject Reason is required.');
+        else this.decide(action, () => this.auth.rejectLoanApproval(reason, { ...row }));
+      },
+    );
   }
 
   /** One decision per row at a time: a second Accept or Reject while it is out sends nothing. */
   private decisionOf(row: PendingLeaveRow): string {
-    return `decide#${String(row.leaveAppId)}`;
+    return `decide ${String(row.leaveAppId)}`;
   }
 
-  private decide(action: string, send: () => ReturnType<AuthenticationService['approveLeave']>): void {
-    this.runner.save(action, send, {
-      spinner: 'none',
-      success: () => this.getPendingLeaveList(),
-      refused: () => this.getPendingLeaveList(),
-    });
+  /** Whatever the answer says, the reloaded list shows what came of the decision. */
+  private decide(action: string, send: () => Observable<unknown>): void {
+    this.runner.announce(action, send, { answered: () => this.getPendingLeaveList() });
   }
 }

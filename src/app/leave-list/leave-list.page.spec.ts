@@ -1,11 +1,7 @@
-import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
-
-import { MessageService } from '../services/message.service';
-import { Prompts } from '../shared/prompts';
 import { companyApi, envelope } from '../../testing/company-answers';
 import { leaveApplicationRow } from '../../testing/leave-rows';
-import { ASHA, settle, startService } from '../../testing/service-test-bed';
+import { openPage } from '../../testing/page-test-bed';
+import { settle } from '../../testing/service-test-bed';
 import { LeaveListPageModule } from './leave-list.module';
 import { LeaveCard, LeaveListPage, leaveCardActions } from './leave-list.page';
 
@@ -14,23 +10,11 @@ const LIST = companyApi('leave-application/list/1042');
 const row = leaveApplicationRow;
 
 async function openList(confirmed = true) {
-  const prompts = { confirm: vi.fn(async () => confirmed), askText: vi.fn() };
-  const { http } = startService(
-    { company: true, signedIn: ASHA },
-    {
-      providers: [
-        { provide: Prompts, useValue: prompts },
-        { provide: ModalController, useValue: { create: vi.fn() } },
-      ],
-      configure: () => TestBed.configureTestingModule({ imports: [LeaveListPageModule] }),
-    },
-  );
-  const toast = vi.spyOn(TestBed.inject(MessageService), 'nativeToastOpen').mockImplementation(() => undefined);
-  const fixture = TestBed.createComponent(LeaveListPage);
-  fixture.detectChanges();
-  fixture.componentInstance.ionViewWillEnter();
+  const bed = await openPage(LeaveListPage, LeaveListPageModule);
+  bed.prompts.confirmed = confirmed;
+  bed.page.ionViewWillEnter();
   await settle();
-  return { page: fixture.componentInstance, fixture, http, toast, prompts };
+  return bed;
 }
 
 describe('LeaveListPage', () => {
@@ -123,6 +107,22 @@ describe('LeaveListPage', () => {
       expect(toast).toHaveBeenCalledWith('Leave has already begun');
       await settle();
       http.expectOne(LIST);
+    });
+
+    it.each([
+      ['a result message without an error part', { resultMessage: { message: 'Cancelled.' } }, ['Cancelled.'], 1],
+      ['an empty record', {}, [], 1],
+      ['no body', null, [], 0],
+    ])('after an answer with %s shows what it carries, and loads again when a body came', async (...args) => {
+      const [, body, shown, loads] = args;
+      const { page, http, toast } = await openList();
+      http.expectOne(LIST).flush(envelope({ leaveAppList: [row()] }));
+      page['cancelLeave'](page.leaveList[0]);
+      await settle();
+      http.expectOne(companyApi('leave-application/save')).flush(body);
+      await settle();
+      expect(toast.mock.calls.map(([text]) => text)).toEqual(shown);
+      expect(http.match(LIST)).toHaveLength(loads);
     });
 
     it('sends nothing when the prompt is answered "Cancel"', async () => {

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { add, arrowBack, close, pencil } from 'ionicons/icons';
+import { add, close, pencil } from 'ionicons/icons';
 
 import { myEnterAnimation, myLeaveAnimation } from '../animations/modal-animations';
 import { LeaveApplyPage } from '../leave-apply/leave-apply.page';
@@ -12,6 +12,8 @@ import { rowsOrNoneOf } from '../services/api-answer';
 import { AuthenticationService } from '../services/authentication.service';
 import { Prompts } from '../shared/prompts';
 import { injectRequestRunner } from '../shared/request-runner';
+
+const CANCEL_LEAVE_PROMPT = { message: 'Do you want to cancel Leave?', cancelText: 'Cancel', confirmText: 'Yes' };
 
 /** A row as the server sent it, beside its first day read as a moment for the Cancel rule. */
 export interface LeaveCard {
@@ -47,25 +49,20 @@ export class LeaveListPage {
   leaveList: LeaveCard[] = [];
   /** Taken once: an approved leave that begins while the page stays open keeps its Cancel. */
   readonly currentDate = new Date();
-  private loads = 0;
-  private formOpen = false;
 
   constructor() {
     // Registered before the template asks for them.
-    addIcons({ 'arrow-back': arrowBack, add, pencil, close });
+    addIcons({ add, pencil, close });
   }
 
   ionViewWillEnter(): void {
     this.getLeavesData();
   }
 
+  /** Loads may overlap (a cancel answered while one runs): the latest one's rows are shown. */
   getLeavesData(): void {
-    // Loads may overlap (a cancel answered while a load runs): only the latest load's answer is shown,
-    // since an earlier one may predate the change.
-    const load = ++this.loads;
-    this.runner.run(`load#${load}`, () => this.auth.getLeaveData(this.empId), {
+    this.runner.latest('load', () => this.auth.getLeaveData(this.empId), {
       next: (answer) => {
-        if (load !== this.loads) return;
         const rows = rowsOrNoneOf<LeaveApplicationRow>(answer, 'leaveAppList');
         if (rows) this.leaveList = rows.map((row) => ({ row, fromDate: asDate(row.fromDate as string) }));
       },
@@ -80,31 +77,26 @@ export class LeaveListPage {
     void this.nav.navigateBack('/tabs/dashboard');
   }
 
-  protected async addLeave(): Promise<void> {
-    await this.openForm({ enterAnimation: myEnterAnimation, leaveAnimation: myLeaveAnimation });
+  protected addLeave(): void {
+    this.openForm({ enterAnimation: myEnterAnimation, leaveAnimation: myLeaveAnimation });
   }
 
-  protected async editLeave(card: LeaveCard): Promise<void> {
-    await this.openForm({ componentProps: { foo1: card.row.leaveAppId } });
+  protected editLeave(card: LeaveCard): void {
+    this.openForm({ componentProps: { foo1: card.row.leaveAppId } });
   }
 
-  protected async cancelLeave(card: LeaveCard): Promise<void> {
-    const action = `cancel#${String(card.row.leaveAppId)}`;
-    if (this.runner.isBusy(action)) return;
-    const confirmed = await this.prompts.confirm({
-      message: 'Do you want to cancel Leave?',
-      cancelText: 'Cancel',
-      confirmText: 'Yes',
-      style: 'default',
-    });
-    if (!confirmed) return;
-    // The row goes back as the server sent it; the service adds the user id and the cancel mode.
-    const row = { ...card.row };
-    this.runner.save(action, () => this.auth.deleteLeaveRecord(row), {
-      spinner: 'none',
-      success: () => this.getLeavesData(),
-      refused: () => this.getLeavesData(),
-    });
+  /** One cancel per row at a time; whatever the answer says, the reloaded list shows what came of it. */
+  protected cancelLeave(card: LeaveCard): void {
+    const action = `cancel ${String(card.row.leaveAppId)}`;
+    this.runner.askThenSend(
+      action,
+      () => this.prompts.confirm({ ...CANCEL_LEAVE_PROMPT, style: 'default' }),
+      // The row goes back as the server sent it; the service adds the user id and the cancel mode.
+      () =>
+        this.runner.announce(action, () => this.auth.deleteLeaveRecord({ ...card.row }), {
+          answered: () => this.getLeavesData(),
+        }),
+    );
   }
 
   private get empId() {
@@ -112,16 +104,7 @@ export class LeaveListPage {
   }
 
   /** One form at a time; however it closes, the list loads again. */
-  private async openForm(options: Omit<Parameters<ModalController['create']>[0], 'component'>): Promise<void> {
-    if (this.formOpen) return;
-    this.formOpen = true;
-    try {
-      const modal = await this.modals.create({ component: LeaveApplyPage, ...options });
-      await modal.present();
-      await modal.onDidDismiss();
-    } finally {
-      this.formOpen = false;
-    }
-    this.getLeavesData();
+  private openForm(options: Omit<Parameters<ModalController['create']>[0], 'component'>): void {
+    this.runner.dialog(this.modals, { component: LeaveApplyPage, ...options }, () => this.getLeavesData());
   }
 }

@@ -1,11 +1,12 @@
+import { companyApi, envelope } from '../../testing/company-answers';
+import { buttonNamed, openPage } from '../../testing/page-test-bed';
 import { LoanApplyPage } from '../loan-apply/loan-apply.page';
 import { myEnterAnimation, myLeaveAnimation } from '../animations/modal-animations';
 import { LoanApplicationPageModule } from './loan-application.module';
-import { LoanApplicationPage } from './loan-application.page';
-import { canChangeLoan, rupees } from './loan-fields';
-import { api, envelope, openLoanPage } from './loan-page-bed';
+import { rupees } from '../shared/display';
+import { LoanApplicationPage, canChangeLoan } from './loan-application.page';
 
-const LIST = api('loan-application/list/1042');
+const LIST = companyApi('loan-application/list/1042');
 
 function loan(fields: Record<string, unknown> = {}) {
   return {
@@ -21,7 +22,7 @@ function loan(fields: Record<string, unknown> = {}) {
 }
 
 async function openList(rows: unknown[] = [loan()]) {
-  const bed = await openLoanPage(LoanApplicationPageModule, LoanApplicationPage);
+  const bed = await openPage(LoanApplicationPage, LoanApplicationPageModule);
   bed.page.ionViewWillEnter();
   await bed.render();
   for (const request of bed.http.match(LIST)) request.flush(envelope({ loanAppList: rows }));
@@ -50,8 +51,8 @@ describe('LoanApplicationPage', () => {
       ]);
       const shown = (await cards()).map((card) => ({
         badge: card.querySelector('.custom-status')?.textContent?.trim() ?? null,
-        edit: card.querySelector('[aria-label="Edit"]') !== null,
-        remove: card.querySelector('[aria-label="Delete"]') !== null,
+        edit: buttonNamed(card as HTMLElement, 'Edit') !== undefined,
+        remove: buttonNamed(card as HTMLElement, 'Delete') !== undefined,
         status: card.querySelectorAll('p')[1]?.textContent?.trim(),
       }));
       expect(shown).toEqual([
@@ -73,24 +74,26 @@ describe('LoanApplicationPage', () => {
 
   describe('loading', () => {
     it('asks when created and again when entered', async () => {
-      const bed = await openLoanPage(LoanApplicationPageModule, LoanApplicationPage);
+      const bed = await openPage(LoanApplicationPage, LoanApplicationPageModule);
       bed.page.ionViewWillEnter();
       await bed.render();
       expect(bed.http.match(LIST)).toHaveLength(2);
     });
 
-    it('shows "No data found" for an answer without rows, and keeps its rows for no answer at all', async () => {
+    it.each([
+      ['a list that is null', envelope({ loanAppList: null }), 0],
+      ['no list', envelope({}), 0],
+      ['data that is null', { data: null, errorObj: { errorMessage: '' }, resultMessage: { message: '' } }, 0],
+      ['no body', null, 1],
+      ['a bare value', true, 1],
+    ])('after an answer with %s shows its rows, or "No data found" for none', async (_name, body, count) => {
       const { page, http, cards, render } = await openList();
       expect(await cards()).toHaveLength(1);
       page.getLoanApplicationList();
       await render();
-      http.expectOne(LIST).flush(null);
-      expect(await cards()).toHaveLength(1);
-      page.getLoanApplicationList();
-      await render();
-      http.expectOne(LIST).flush(envelope({ loanAppList: null }));
-      expect(await cards()).toHaveLength(0);
-      expect((await render()).textContent).toContain('No data found');
+      http.expectOne(LIST).flush(body);
+      expect(await cards()).toHaveLength(count);
+      expect((await render()).textContent?.includes('No data found')).toBe(count === 0);
     });
 
     it('shows the latest load when an earlier one answers last', async () => {
@@ -128,6 +131,26 @@ describe('LoanApplicationPage', () => {
   });
 
   describe('deleting', () => {
+    it('deletes a second row while the first delete is still out', async () => {
+      const { page, http, render } = await openList([loan(), loan({ loanAppId: 12, loanTypeName: 'Vehicle Loan' })]);
+      const [first, second] = page.loanAppList;
+      page.deleteData(first);
+      page.deleteData(second);
+      await render();
+      const sent = http.match(companyApi('loan-application/save'));
+      expect(sent.map((request) => (request.request.body as { loanAppId: number }).loanAppId)).toEqual([11, 12]);
+    });
+
+    it('shows nothing and does not reload after no body', async () => {
+      const { page, http, toasts, render } = await openList();
+      page.deleteData(page.loanAppList[0]);
+      await render();
+      http.expectOne(companyApi('loan-application/save')).flush(null);
+      await render();
+      expect(toasts()).toEqual([]);
+      http.expectNone(LIST);
+    });
+
     it.each([
       ['the success text', envelope({}, 'Loan deleted successfully'), ['Loan deleted successfully']],
       ['the error text the server gave', envelope({}, '', 'Loan is already approved'), ['Loan is already approved']],
@@ -138,7 +161,7 @@ describe('LoanApplicationPage', () => {
       page.deleteData(row);
       page.deleteData(row);
       await render();
-      const sent = http.expectOne(api('loan-application/save'));
+      const sent = http.expectOne(companyApi('loan-application/save'));
       expect(sent.request.body).toEqual({ ...loan(), mode: 3, userId: 2087 });
       sent.flush(answer);
       await render();

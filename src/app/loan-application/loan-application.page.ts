@@ -7,11 +7,23 @@ import { add, createOutline, trashOutline } from 'ionicons/icons';
 import { myEnterAnimation, myLeaveAnimation } from '../animations/modal-animations';
 import { LoanApplyPage } from '../loan-apply/loan-apply.page';
 import { LoanApprovalModel } from '../models/loan-approval-model';
+import { rowsOrNoneOf, textOf } from '../services/api-answer';
 import { AuthenticationService } from '../services/authentication.service';
+import { rupees } from '../shared/display';
 import { injectRequestRunner } from '../shared/request-runner';
-import { canChangeLoan, rupees } from './loan-fields';
-import { openDialog } from './dialogs';
-import { LatestRows } from './latest-rows';
+
+/**
+ * Whether the employee may still change or delete a loan: only while no
+ * first-level approver has acted, which the server marks with the empty text.
+ * Anything else, null included, means an approver has been at it.
+ */
+export function canChangeLoan(row: { firAppStatus?: unknown }): boolean {
+  return row.firAppStatus === '';
+}
+
+function deleteOf(row: LoanApprovalModel): string {
+  return `delete ${textOf(row.loanAppId)}`;
+}
 
 /** The employee's loans, with the form to apply for one and the buttons to change or delete it. */
 @Component({
@@ -25,17 +37,13 @@ export class LoanApplicationPage implements OnInit {
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
   private readonly runner = injectRequestRunner();
-  private readonly loans = new LatestRows<LoanApprovalModel>(this.runner, 'loanAppList');
 
+  loanAppList: LoanApprovalModel[] = [];
   protected readonly rupees = rupees;
   protected readonly canChangeLoan = canChangeLoan;
 
   constructor() {
     addIcons({ add, createOutline, trashOutline });
-  }
-
-  get loanAppList(): LoanApprovalModel[] {
-    return this.loans.rows;
   }
 
   ngOnInit(): void {
@@ -46,26 +54,36 @@ export class LoanApplicationPage implements OnInit {
     this.getLoanApplicationList();
   }
 
+  /** Loads overlap (on creation and entry, after the form and a delete): the latest one's rows are shown. */
   getLoanApplicationList(): void {
-    this.loans.load(() => this.auth.getLoanApplicationList());
+    this.runner.latest('load', () => this.auth.getLoanApplicationList(), {
+      next: (answer) => {
+        // An answer without rows (its list or its data null or absent) is an empty list.
+        const rows = rowsOrNoneOf<LoanApprovalModel>(answer, 'loanAppList');
+        if (rows) this.loanAppList = rows;
+      },
+    });
   }
 
   applyLoan(): void {
     const options = { component: LoanApplyPage, enterAnimation: myEnterAnimation, leaveAnimation: myLeaveAnimation };
-    openDialog(this.runner, this.modals, options, () => this.getLoanApplicationList());
+    this.runner.dialog(this.modals, options, () => this.getLoanApplicationList());
   }
 
   gotoModelEdit(row: LoanApprovalModel): void {
     const options = { component: LoanApplyPage, componentProps: { foo: row.loanAppId } };
-    openDialog(this.runner, this.modals, options, () => this.getLoanApplicationList());
+    this.runner.dialog(this.modals, options, () => this.getLoanApplicationList());
   }
 
-  /** At once, without a prompt: the row goes back whole with the delete mode. */
+  /**
+   * At once, without a prompt: the row goes back whole with the delete mode.
+   * One delete per row at a time, so a bin tapped on another row while one is out still deletes.
+   */
   deleteData(row: LoanApprovalModel): void {
+    if (this.runner.isBusy(deleteOf(row))) return;
     row.mode = 3;
-    this.runner.save('delete', () => this.auth.deleteLoan(row), {
-      spinner: 'none',
-      done: () => this.getLoanApplicationList(),
+    this.runner.announce(deleteOf(row), () => this.auth.deleteLoan(row), {
+      answered: () => this.getLoanApplicationList(),
     });
   }
 

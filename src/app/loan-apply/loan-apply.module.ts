@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 
-import { LoanFormKitModule } from '../loan-application/loan-page-kit.module';
+import { PageKitModule } from '../shared/page-kit.module';
 import { LoanApplyPage } from './loan-apply.page';
 
 /** The loan form dialog; the loan list's module imports it. */
 @NgModule({
-  imports: [LoanFormKitModule],
+  imports: [PageKitModule],
   declarations: [LoanApplyPage],
   exports: [LoanApplyPage],
 })

@@ -1,15 +1,16 @@
+import { companyApi, envelope } from '../../testing/company-answers';
+import { openPage } from '../../testing/page-test-bed';
 import { YEAR_TURN, dayText, pinClock } from '../../testing/time-zone';
-import { api, envelope, openLoanPage } from '../loan-application/loan-page-bed';
 import { LoanApprovalModel } from '../models/loan-approval-model';
 import { loanFormCheck } from './loan-form-check';
 import { LoanApplyPageModule } from './loan-apply.module';
 import { LoanApplyPage } from './loan-apply.page';
 
-const SAVE = api('loan-application/save');
-const TYPES = api('loan-application/loanType');
+const SAVE = companyApi('loan-application/save');
+const TYPES = companyApi('loan-application/loanType');
 
 async function openForm(foo?: unknown) {
-  const bed = await openLoanPage(LoanApplyPageModule, LoanApplyPage, foo === undefined ? {} : { inputs: { foo } });
+  const bed = await openPage(LoanApplyPage, LoanApplyPageModule, foo === undefined ? {} : { inputs: { foo } });
   bed.http.expectOne(TYPES).flush(envelope({ loanTypeList: [{ loanTypeId: 3, loanTypeName: 'Personal Loan' }] }));
   return bed;
 }
@@ -99,19 +100,14 @@ describe('LoanApplyPage', () => {
   });
 
   describe('"Update Loan"', () => {
-    it('waits for the loan it changes, then checks and sends it back whole with mode 2', async () => {
-      const { page, http, toasts, render, overlays } = await openForm(41);
-      const asked = http.expectOne(api('loan-application/data/41'));
+    it('waits for the loan it changes, then sends it back whole with mode 2, once however often it is tapped', async () => {
+      const { page, http, render, overlays } = await openForm(41);
+      const asked = http.expectOne(companyApi('loan-application/data/41'));
       page.updateLoan();
       http.expectNone(SAVE);
       asked.flush(envelope({ loanAppData: stored }));
       await render();
       expect(page.loanData).toEqual(stored);
-
-      page.loanData.reason = '';
-      page.updateLoan();
-      expect(toasts()).toEqual(['Reason is required.']);
-      http.expectNone(SAVE);
 
       page.loanData.reason = 'School and hostel fees';
       page.updateLoan();
@@ -130,11 +126,27 @@ describe('LoanApplyPage', () => {
       expect(overlays.dismissed).toBe(1);
     });
 
+    // The server is the judge of a change: the checks of "Apply Loan" do not run.
+    it.each([
+      ['a cleared reason', { reason: '' }],
+      ['a cleared type', { loanType: null }],
+      ['neither', { loanType: 0, reason: '' }],
+    ])('still sends the record with %s', async (_name, cleared) => {
+      const { page, http, toasts, render } = await openForm(41);
+      http.expectOne(companyApi('loan-application/data/41')).flush(envelope({ loanAppData: { ...stored } }));
+      await render();
+      Object.assign(page.loanData, cleared);
+      page.updateLoan();
+      await render();
+      expect(http.expectOne(SAVE).request.body).toEqual({ ...stored, ...cleared, mode: 2, wcId: 3, userId: 2087 });
+      expect(toasts()).toEqual([]);
+    });
+
     it.each([[undefined], [0], ['0'], [null]])('is "Apply Loan" for the edit id %j', async (foo) => {
       const { render, http } = await openForm(foo);
       const footer = (await render()).querySelector('ion-footer');
       expect(footer?.textContent?.trim()).toBe('Apply Loan');
-      http.expectNone(api('loan-application/data/0'));
+      http.expectNone(companyApi('loan-application/data/0'));
     });
   });
 });

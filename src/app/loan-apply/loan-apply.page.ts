@@ -1,24 +1,20 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { calendarOutline } from 'ionicons/icons';
 
 import { LoanApprovalModel } from '../models/loan-approval-model';
 import { LoanType } from '../models/loan-type';
-import { dataOf, isRecord } from '../services/api-answer';
-import { Id } from '../services/authentication-core';
+import { Id } from '../models/id';
+import { dataOf, isRecord, rowsOrNoneOf } from '../services/api-answer';
 import { AuthenticationService } from '../services/authentication.service';
 import { MessageService } from '../services/message.service';
+import { sameId, shownDate } from '../shared/display';
 import { injectRequestRunner } from '../shared/request-runner';
-import { LatestRows } from '../loan-application/latest-rows';
-import { sameId, shownDate } from '../loan-application/loan-fields';
 import { loanFormCheck } from './loan-form-check';
 
 /** The loan form, opened as a dialog: empty for a new loan, or on the loan whose id `foo` carries. */
 @Component({
   selector: 'app-loan-apply',
   templateUrl: 'loan-apply.page.html',
-  styleUrls: ['../loan-application/loan-form.scss'],
   standalone: false,
 })
 export class LoanApplyPage implements OnInit {
@@ -31,14 +27,10 @@ export class LoanApplyPage implements OnInit {
   @Input() foo?: Id | null;
 
   loanData = new LoanApprovalModel();
-  private readonly types = new LatestRows<LoanType>(this.runner, 'loanTypeList');
+  loanTypeList: LoanType[] = [];
   /** Whether the loan being changed has arrived; a new loan has nothing to wait for. */
   protected recordArrived = false;
   protected readonly sameId = sameId;
-
-  constructor() {
-    addIcons({ calendarOutline });
-  }
 
   ngOnInit(): void {
     this.loanData = new LoanApprovalModel();
@@ -55,12 +47,14 @@ export class LoanApplyPage implements OnInit {
     return shownDate(this.loanData.loanAppDate, 'dd/MM/yyyy');
   }
 
-  get loanTypeList(): LoanType[] {
-    return this.types.rows;
-  }
-
   getLoanTypeList(): void {
-    this.types.load(() => this.auth.getLoanTypeList());
+    this.runner.run('types', () => this.auth.getLoanTypeList(), {
+      next: (answer) => {
+        // An answer without rows (its list or its data null or absent) is an empty list.
+        const rows = rowsOrNoneOf<LoanType>(answer, 'loanTypeList');
+        if (rows) this.loanTypeList = rows;
+      },
+    });
   }
 
   getLoanAppDataById(): void {
@@ -81,9 +75,12 @@ export class LoanApplyPage implements OnInit {
     this.runner.save('save', () => this.auth.postNewLoan(this.loanData), { success: () => this.dismissRegister() });
   }
 
-  /** Sends the loaded loan with the edits; before it has arrived there is nothing to send. */
+  /**
+   * Sends the loaded loan with the edits, without the checks of a new loan: the server judges a change.
+   * Before the loan has arrived there is nothing to send.
+   */
   updateLoan(): void {
-    if (!this.recordArrived || this.runner.isBusy('save') || !this.passesChecks()) return;
+    if (!this.recordArrived || this.runner.isBusy('save')) return;
     this.runner.save('save', () => this.auth.updateLoan(this.loanData), { success: () => this.dismissRegister() });
   }
 

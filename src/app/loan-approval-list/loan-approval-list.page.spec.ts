@@ -1,11 +1,12 @@
+import { companyApi, envelope } from '../../testing/company-answers';
+import { openPage } from '../../testing/page-test-bed';
 import { RAVI } from '../../testing/service-test-bed';
 import { myEnterAnimation, myLeaveAnimation } from '../animations/modal-animations';
-import { api, envelope, openLoanPage } from '../loan-application/loan-page-bed';
 import { LoanModelPage } from '../loan-approvalmodal/loan-approvalmodal.page';
 import { LoanApprovalListPageModule } from './loan-approval-list.module';
 import { LoanApprovalListPage } from './loan-approval-list.page';
 
-const PENDING = api('loan-application/pending');
+const PENDING = companyApi('loan-application/pending');
 
 const row = {
   loanAppId: 21,
@@ -21,7 +22,7 @@ const row = {
 };
 
 async function openList(rows: unknown) {
-  const bed = await openLoanPage(LoanApprovalListPageModule, LoanApprovalListPage, { user: RAVI });
+  const bed = await openPage(LoanApprovalListPage, LoanApprovalListPageModule, { user: RAVI });
   bed.http.expectOne(PENDING).flush(envelope({ pendingLoanAppList: rows }));
   return { ...bed, el: await bed.render() };
 }
@@ -40,6 +41,20 @@ describe('LoanApprovalListPage', () => {
   it.each([[null], [undefined], [[]]])('shows "No data found" for the rows %j', async (rows) => {
     const { el } = await openList(rows);
     expect(el.querySelector('.no-data-found-card')?.textContent?.trim()).toBe('No data found');
+  });
+
+  it.each([
+    ['data that is null', { data: null, errorObj: { errorMessage: '' }, resultMessage: { message: '' } }, 0],
+    ['no list', envelope({}), 0],
+    ['no body', null, 1],
+  ])('after a reload answered with %s shows its rows, or "No data found" for none', async (_name, body, count) => {
+    const { page, http, render } = await openList([row]);
+    page.getPendingLoanAppList();
+    await render();
+    http.expectOne(PENDING).flush(body);
+    const el = await render();
+    expect(el.querySelectorAll('[data-testid="pending-loan-card"]')).toHaveLength(count);
+    expect(el.querySelector('.no-data-found-card') !== null).toBe(count === 0);
   });
 
   it('opens the dialog on the row itself, once, and loads again when it closes', async () => {

@@ -3,12 +3,11 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { myEnterAnimation, myLeaveAnimation } from '../animations/modal-animations';
-import { openDialog } from '../loan-application/dialogs';
-import { LatestRows } from '../loan-application/latest-rows';
-import { rupees } from '../loan-application/loan-fields';
 import { LoanModelPage } from '../loan-approvalmodal/loan-approvalmodal.page';
 import { LoanApprovalModel } from '../models/loan-approval-model';
+import { rowsOrNoneOf } from '../services/api-answer';
 import { AuthenticationService } from '../services/authentication.service';
+import { rupees } from '../shared/display';
 import { injectRequestRunner } from '../shared/request-runner';
 
 /** The loans waiting for the signed-in approver; each opens the approval dialog. */
@@ -23,20 +22,23 @@ export class LoanApprovalListPage implements OnInit {
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
   private readonly runner = injectRequestRunner();
-  private readonly pending = new LatestRows<LoanApprovalModel>(this.runner, 'pendingLoanAppList');
 
+  pendingLoanAppList: LoanApprovalModel[] = [];
   protected readonly rupees = rupees;
-
-  get pendingLoanAppList(): LoanApprovalModel[] {
-    return this.pending.rows;
-  }
 
   ngOnInit(): void {
     this.getPendingLoanAppList();
   }
 
+  /** A load after a dialog may overlap one still out: the latest one's rows are shown. */
   getPendingLoanAppList(): void {
-    this.pending.load(() => this.auth.getPendingLoanAppList());
+    this.runner.latest('load', () => this.auth.getPendingLoanAppList(), {
+      next: (answer) => {
+        // An answer without rows (its list or its data null or absent) is an empty list.
+        const rows = rowsOrNoneOf<LoanApprovalModel>(answer, 'pendingLoanAppList');
+        if (rows) this.pendingLoanAppList = rows;
+      },
+    });
   }
 
   /** The dialog edits this very row; the list loads again however it closes. */
@@ -47,7 +49,7 @@ export class LoanApprovalListPage implements OnInit {
       enterAnimation: myEnterAnimation,
       leaveAnimation: myLeaveAnimation,
     };
-    openDialog(this.runner, this.modals, options, () => this.getPendingLoanAppList());
+    this.runner.dialog(this.modals, options, () => this.getPendingLoanAppList());
   }
 
   back(): void {

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 
-import { LoanFormKitModule } from '../loan-application/loan-page-kit.module';
+import { PageKitModule } from '../shared/page-kit.module';
 import { LoanModelPage } from './loan-approvalmodal.page';
 
 /** The loan approval dialog; the pending-loan list's module imports it. */
 @NgModule({
-  imports: [LoanFormKitModule],
+  imports: [PageKitModule],
   declarations: [LoanModelPage],
   exports: [LoanModelPage],
 })

@@ -1,10 +1,11 @@
+import { companyApi, envelope } from '../../testing/company-answers';
+import { openPage } from '../../testing/page-test-bed';
 import { RAVI } from '../../testing/service-test-bed';
-import { api, envelope, openLoanPage } from '../loan-application/loan-page-bed';
 import { LoanApprovalModel } from '../models/loan-approval-model';
 import { LoanModelPageModule } from './loan-approvalmodal.module';
 import { LoanModelPage } from './loan-approvalmodal.page';
 
-const DECIDE = api('loan-application/update-status');
+const DECIDE = companyApi('loan-application/update-status');
 
 function pending(fields: Partial<LoanApprovalModel> = {}): LoanApprovalModel {
   return Object.assign(new LoanApprovalModel(), {
@@ -31,8 +32,8 @@ function pending(fields: Partial<LoanApprovalModel> = {}): LoanApprovalModel {
 }
 
 async function openDialog(row: LoanApprovalModel) {
-  const bed = await openLoanPage(LoanModelPageModule, LoanModelPage, { user: RAVI, inputs: { loadData: row } });
-  bed.http.expectOne(api('loan-application/paymentMode')).flush(
+  const bed = await openPage(LoanModelPage, LoanModelPageModule, { user: RAVI, inputs: { loadData: row } });
+  bed.http.expectOne(companyApi('loan-application/paymentMode')).flush(
     envelope({
       payModeList: [
         { payModeId: 1, payModeName: 'Monthly' },

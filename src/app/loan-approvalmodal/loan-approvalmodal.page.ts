@@ -3,12 +3,12 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { checkmark, close } from 'ionicons/icons';
 
-import { LatestRows } from '../loan-application/latest-rows';
-import { sameId } from '../loan-application/loan-fields';
 import { LoanApprovalModel } from '../models/loan-approval-model';
 import { PayMode } from '../models/pay-mode';
+import { rowsOrNoneOf } from '../services/api-answer';
 import { AuthenticationService } from '../services/authentication.service';
 import { MessageService } from '../services/message.service';
+import { sameId } from '../shared/display';
 import { injectRequestRunner } from '../shared/request-runner';
 import { Decision, calculateEmi, decisionCheck } from './loan-terms';
 
@@ -20,7 +20,7 @@ import { Decision, calculateEmi, decisionCheck } from './loan-terms';
 @Component({
   selector: 'app-loan-approvalmodal',
   templateUrl: 'loan-approvalmodal.page.html',
-  styleUrls: ['loan-approvalmodal.page.scss', '../loan-application/loan-form.scss'],
+  styleUrls: ['loan-approvalmodal.page.scss'],
   standalone: false,
 })
 export class LoanModelPage implements OnInit {
@@ -33,7 +33,7 @@ export class LoanModelPage implements OnInit {
   @Input() loadData: LoanApprovalModel = new LoanApprovalModel();
 
   loanData = new LoanApprovalModel();
-  private readonly payModes = new LatestRows<PayMode>(this.runner, 'payModeList');
+  payModeList: PayMode[] = [];
   protected readonly sameId = sameId;
 
   constructor() {
@@ -50,8 +50,9 @@ export class LoanModelPage implements OnInit {
     return Number(this.loanData.approvalCount) > 0;
   }
 
-  get payModeList(): PayMode[] {
-    return this.payModes.rows;
+  /** The read-only lines under the terms: the instalment, then the earlier levels' approvers. */
+  protected get shownLines(): { label: string; value: unknown }[] {
+    return [{ label: 'Calculate EMI', value: this.loanData.instAmount }, ...this.earlierApprovals];
   }
 
   /** The earlier levels' approvers, each once it has approved. */
@@ -74,7 +75,13 @@ export class LoanModelPage implements OnInit {
   }
 
   getPayModeList(): void {
-    this.payModes.load(() => this.auth.getPaymentModeList());
+    this.runner.run('payModes', () => this.auth.getPaymentModeList(), {
+      next: (answer) => {
+        // An answer without rows (its list or its data null or absent) is an empty list.
+        const rows = rowsOrNoneOf<PayMode>(answer, 'payModeList');
+        if (rows) this.payModeList = rows;
+      },
+    });
   }
 
   calculateEmi(): void {

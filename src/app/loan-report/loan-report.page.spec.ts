@@ -1,14 +1,15 @@
+import { companyApi, envelope } from '../../testing/company-answers';
+import { openPage } from '../../testing/page-test-bed';
 import { YEAR_TURN, dayText, pinClock } from '../../testing/time-zone';
-import { api, envelope, openLoanPage } from '../loan-application/loan-page-bed';
 import { SimulatedDevice } from '../native/simulated/simulated-device';
 import { LoanReportPageModule } from './loan-report.module';
 import { LoanReportPage } from './loan-report.page';
 
-const LEDGER = api('report/loan/ledger');
+const LEDGER = companyApi('report/loan/ledger');
 
 async function openReport() {
   const device = new SimulatedDevice();
-  const bed = await openLoanPage(LoanReportPageModule, LoanReportPage, { device });
+  const bed = await openPage(LoanReportPage, LoanReportPageModule, { device });
   // The From Date and To Date fields, in that order, as the kit's inputs hold them.
   const dates = async () =>
     [...(await bed.render()).querySelectorAll('ion-input')].map((i) => (i as unknown as { value: string }).value);

@@ -2,13 +2,13 @@ import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { defer } from 'rxjs';
 
-import { shownDate } from '../loan-application/loan-fields';
 import { LoanGrandTotal, LoanLedgerGroup, LoanLedgerLine } from '../models/loan-ledger';
 import { ReportModel } from '../models/report-model';
 import { DatePicker } from '../native/date-picker';
 import { dataOf, isRecord } from '../services/api-answer';
 import { AuthenticationService } from '../services/authentication.service';
 import { MessageService } from '../services/message.service';
+import { shownDate } from '../shared/display';
 import { injectRequestRunner } from '../shared/request-runner';
 
 /** The loan ledger for a date range: the server's figures as sent, totals included. */

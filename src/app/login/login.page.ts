@@ -1,8 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { eye, eyeOff } from 'ionicons/icons';
 
 import { Credentials } from '../models/credentials';
 import { AppVersion } from '../native/app-version';
@@ -12,6 +10,7 @@ import { errorDescriptionOf, outcomeOf } from '../services/api-answer';
 import { carriesToken } from '../services/authentication-core';
 import { AuthenticationService } from '../services/authentication.service';
 import { MessageService } from '../services/message.service';
+import { eye, eyeOff } from '../shell-icons';
 import { injectRequestRunner } from '../shared/request-runner';
 import { WEB_STORAGE, readCompany, readStoredJson } from '../services/web-storage';
 
@@ -29,7 +28,6 @@ export class LoginPage implements OnInit {
   private readonly auth = inject(AuthenticationService);
   private readonly messages = inject(MessageService);
   private readonly menu = inject(MenuController);
-  private readonly nav = inject(NavController);
   private readonly platform = inject(DevicePlatform);
   private readonly appVersion = inject(AppVersion);
   private readonly pushMessaging = inject(PushMessaging);
@@ -122,8 +120,9 @@ export class LoginPage implements OnInit {
       // The sign-in itself starts the session its answer belongs to.
       anySession: true,
       next: (answer) => {
+        // The signed-in flag opens the dashboard once the sign-in is stored, so a reload from there
+        // starts signed in; opened from here as well, the two navigations would cross.
         if (!carriesToken(answer)) return;
-        void this.nav.navigateRoot('/tabs/dashboard');
         if (this.platform.isHybrid) this.notificationSetup();
       },
       failed: (err) => {

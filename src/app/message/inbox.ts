@@ -1,5 +1,5 @@
 import { textOf } from '../services/api-answer';
-import { localDateOf } from '../shared/local-date';
+import { localDateOf } from '../shared/calendar';
 
 /** Broadcasts carry no type of their own. */
 export type InboxType = 'Warning' | 'Wishes' | undefined;

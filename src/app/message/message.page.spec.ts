@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
+import { envelope } from '../../testing/company-answers';
 import { ASHA, COMPANY_URL, settle, startService } from '../../testing/service-test-bed';
 import { MessageService } from '../services/message.service';
 import { Prompts } from '../shared/prompts';
@@ -7,11 +8,6 @@ import { MessagePageModule } from './message.module';
 import { MessagePage } from './message.page';
 
 const API = `${COMPANY_URL}api/`;
-const envelope = (data: object, errorMessage = '', message = '') => ({
-  data,
-  errorObj: { errorMessage },
-  resultMessage: { message },
-});
 const wish = (replyExists: string) => ({
   birthdayWish: 'Happy birthday!',
   senderName: 'Ravi Menon',
@@ -100,7 +96,7 @@ describe('MessagePage', () => {
         replyMessage: '  ',
         isBdayWish: false,
       });
-      posts[0].flush(envelope({}, '', 'Reply sent.'));
+      posts[0].flush(envelope({}, 'Reply sent.'));
       await settle();
       expect(toast).toHaveBeenCalledWith('Reply sent.');
       expect(page.wish.replyMessage).toBe('');
@@ -123,7 +119,7 @@ describe('MessagePage', () => {
     });
 
     it.each([
-      ['an error text', envelope({}, 'The wish was withdrawn.', 'Reply sent.'), 'The wish was withdrawn.'],
+      ['an error text', envelope({}, 'Reply sent.', 'The wish was withdrawn.'), 'The wish was withdrawn.'],
       ['no body', null, undefined],
       ['a bare value', true, undefined],
     ])('answered with %s shows no success and reloads nothing', async (_name, answer, shown) => {

@@ -1,11 +1,11 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack, arrowUndo } from 'ionicons/icons';
+import { arrowUndo } from 'ionicons/icons';
 
 import { BirthdayWishModel } from '../models/birthday-wish';
 import { rowsOf } from '../services/api-answer';
-import { Id } from '../services/authentication-core';
+import { Id } from '../models/id';
 import { AuthenticationService } from '../services/authentication.service';
 import { injectRequestRunner } from '../shared/request-runner';
 import { WishRoad } from '../shared/wish-road';
@@ -37,7 +37,7 @@ export class MessagePage implements OnInit {
   wish = new BirthdayWishModel();
 
   constructor() {
-    addIcons({ 'arrow-back': arrowBack, 'arrow-undo': arrowUndo });
+    addIcons({ 'arrow-undo': arrowUndo });
   }
 
   get messageList(): InboxItem[] {

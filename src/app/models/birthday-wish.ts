@@ -1,4 +1,4 @@
-import { Id } from '../services/authentication-core';
+import { Id } from './id';
 
 /** A wish from the celebrations tab, or the reply to one from the messages tab. */
 export class BirthdayWishModel {

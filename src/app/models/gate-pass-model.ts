@@ -1,4 +1,4 @@
-import { Id } from '../services/authentication-core';
+import { Id } from './id';
 
 /** A gate pass or outdoor duty: "U" pending, "A" approved, "R" rejected. */
 export type PassStatus = 'U' | 'A' | 'R';

@@ -1,4 +1,4 @@
-import { Id } from '../services/authentication-core';
+import { Id } from './id';
 
 /**
  * A loan application, as the employee's form starts it and as the approver's

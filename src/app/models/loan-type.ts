@@ -1,4 +1,4 @@
-import { Id } from '../services/authentication-core';
+import { Id } from './id';
 
 /** An item of `loanTypeList`. */
 export class LoanType {

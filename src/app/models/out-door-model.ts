@@ -1,4 +1,4 @@
-import { Id } from '../services/authentication-core';
+import { Id } from './id';
 import { PassStatus } from './gate-pass-model';
 
 /** An outdoor duty: work away from the usual place from one day to another. */

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack, eye, eyeOff } from 'ionicons/icons';
+import { eye, eyeOff } from 'ionicons/icons';
 
 import { MpinModel } from '../models/mpin-model';
 import { AuthenticationService } from '../services/authentication.service';
@@ -32,7 +32,7 @@ export class MpinPage {
   passeyeForConfirmMpin: EyeIcon = 'eye';
 
   constructor() {
-    addIcons({ 'arrow-back': arrowBack, eye, 'eye-off': eyeOff });
+    addIcons({ eye, 'eye-off': eyeOff });
   }
 
   createMpin(): void {

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { NEVER, Observable } from 'rxjs';
 
 /** Where a picture comes from, named as the phone's camera plugin names its sources. */
 export const CameraSource = { Camera: 'CAMERA', Photos: 'PHOTOS' } as const;
@@ -25,6 +26,12 @@ export interface Photo {
 export abstract class Camera {
   /** The picture taken or picked, or null when the person cancels; rejects when the source fails. */
   abstract getPhoto(options: PhotoOptions): Promise<Photo | null>;
+  /**
+   * Pictures taken while the platform had closed the app (Android may, to
+   * free memory, while the camera is open): they come after the restart,
+   * to whoever watches then.
+   */
+  abstract restoredPhotos(): Observable<Photo>;
 }
 
 /** A browser has neither: a file input stands in for the camera and for the photo library. */
@@ -51,5 +58,10 @@ export class BrowserCamera extends Camera {
       document.body.appendChild(input);
       input.click();
     });
+  }
+
+  /** A page that goes away takes its file input with it: nothing comes back. */
+  restoredPhotos(): Observable<Photo> {
+    return NEVER;
   }
 }

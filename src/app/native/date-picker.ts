@@ -8,28 +8,33 @@ export interface PickOptions {
   maxDate?: Date;
 }
 export abstract class DatePicker {
-  /** The picked moment, or null when the person cancels; rejects when the picker fails. */
-  abstract pick(options: PickOptions): Promise<Date | null>;
+  private picking = false;
+
+  /**
+   * The picked moment, or null when the person cancels; rejects when the
+   * picker fails. One picker at a time, on every platform: a second tap while
+   * one is up (or on its way) opens no second one and counts as a cancel.
+   */
+  async pick(options: PickOptions): Promise<Date | null> {
+    if (this.picking) return null;
+    this.picking = true;
+    try {
+      return await this.open(options);
+    } finally {
+      this.picking = false;
+    }
+  }
+
+  /** Shows the platform's picker and answers as `pick` does. */
+  protected abstract open(options: PickOptions): Promise<Date | null>;
 }
 
 /** In a browser an in-page dialog of the kit stands in for the phone's picker. */
 @Injectable()
 export class BrowserDatePicker extends DatePicker {
   private readonly injector = inject(Injector);
-  private picking = false;
 
-  /** A second tap while the dialog is up (or on its way) opens no second one: it counts as a cancel. */
-  async pick(options: PickOptions): Promise<Date | null> {
-    if (this.picking) return null;
-    this.picking = true;
-    try {
-      return await this.openDialog(options);
-    } finally {
-      this.picking = false;
-    }
-  }
-
-  private async openDialog(options: PickOptions): Promise<Date | null> {
+  protected async open(options: PickOptions): Promise<Date | null> {
     // The dialog's code comes with the first pick, not with the first page.
     const [{ ModalController }, { DatePickerDialogComponent }] = await Promise.all([
       import('@ionic/angular/modal-controller'),

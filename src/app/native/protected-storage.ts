@@ -71,12 +71,22 @@ export class BrowserProtectedStorage extends ProtectedStorage {
     return this.db;
   }
 
+  /**
+   * A read answers with its request; a write only once its transaction has
+   * completed, since until then a reload can still lose it.
+   */
   private async request<T>(mode: IDBTransactionMode, run: (store: IDBObjectStore) => IDBRequest): Promise<T> {
     const db = await this.open();
     return new Promise<T>((resolve, reject) => {
-      const request = run(db.transaction(ENTRIES, mode).objectStore(ENTRIES));
-      request.onsuccess = () => resolve(request.result as T);
+      const transaction = db.transaction(ENTRIES, mode);
+      const request = run(transaction.objectStore(ENTRIES));
       request.onerror = () => reject(request.error);
+      if (mode === 'readonly') {
+        request.onsuccess = () => resolve(request.result as T);
+        return;
+      }
+      transaction.oncomplete = () => resolve(request.result as T);
+      transaction.onabort = () => reject(transaction.error ?? new Error('The write was aborted'));
     });
   }
 }

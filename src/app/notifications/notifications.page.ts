@@ -1,10 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 
 import { isRecord, rowsOf, textOf } from '../services/api-answer';
-import { Id } from '../services/authentication-core';
+import { Id } from '../models/id';
 import { AuthenticationService } from '../services/authentication.service';
 import { injectRequestRunner } from '../shared/request-runner';
 
@@ -36,10 +34,6 @@ export class NotificationsPage implements OnInit {
 
   currentEmpId: Id = 0;
   notificationList: NoticeItem[] = [];
-
-  constructor() {
-    addIcons({ 'arrow-back': arrowBack });
-  }
 
   ngOnInit(): void {
     this.currentEmpId = this.auth.currentUserValue?.empId ?? 0;

@@ -1,14 +1,11 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 
-import { PassKitModule } from '../shared/passes/pass-kit.module';
+import { PageKitModule } from '../shared/page-kit.module';
 import { OutdoorApplyPage } from './outdoor-apply.page';
 
 /** The outdoor-duty form, opened as a dialog by the outdoor-duty list; no route of its own. */
 @NgModule({
-  imports: [FormsModule, PassKitModule, IonTextarea, IonFooter],
+  imports: [PageKitModule],
   declarations: [OutdoorApplyPage],
   exports: [OutdoorApplyPage],
 })

@@ -1,6 +1,7 @@
+import { API } from '../../testing/company-answers';
+import { buttonNamed, fieldValue, openPage } from '../../testing/page-test-bed';
 import { OutDoorModel } from '../models/out-door-model';
 import { SimulatedDevice } from '../native/simulated/simulated-device';
-import { API, buttonNamed, fieldValue, openPassPage } from '../../testing/pass-pages';
 import { settle } from '../../testing/service-test-bed';
 import { OutdoorApplyPage, outDoorFailure } from './outdoor-apply.page';
 import { OutdoorApplyPageModule } from './outdoor-apply.module';
@@ -21,7 +22,7 @@ const LOADED = {
 
 async function openForm(props: Record<string, unknown> = {}) {
   const device = new SimulatedDevice();
-  const form = await openPassPage(OutdoorApplyPage, OutdoorApplyPageModule, { props, device });
+  const form = await openPage(OutdoorApplyPage, OutdoorApplyPageModule, { inputs: props, device });
   const pick = async (field: 'pickFromDate' | 'pickToDate', answer: string | null) => {
     device.scriptPicks(answer);
     form.page[field]();
@@ -64,6 +65,13 @@ describe('OutdoorApplyPage', () => {
       const { page, http } = await openForm(id === undefined ? {} : { outDoorId: id });
       http.expectOne(`${API}outDoorDuty/series`).flush(62);
       expect([page.formMode, page.record.outDoorSeries]).toEqual([1, 62]);
+    });
+
+    it('leaves "Duty No." empty for a series answer that is neither text nor a number', async () => {
+      const { page, http, render } = await openForm();
+      http.expectOne(`${API}outDoorDuty/series`).flush({ data: null, errorObj: null });
+      expect(fieldValue(await render(), 'Duty No.')).toBe('');
+      expect(page.record.outDoorSeries).toBe('');
     });
 
     it.each([[61], ['61'], [-4]])('with the id %j loads that record for an edit', async (id) => {

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 
-import { PassKitModule } from '../shared/passes/pass-kit.module';
+import { PageKitModule } from '../shared/page-kit.module';
 import { OutdoordutyApprovalPageRoutingModule } from './outdoorduty-approval-routing.module';
 import { OutdoordutyApprovalPage } from './outdoorduty-approval.page';
 
 @NgModule({
-  imports: [OutdoordutyApprovalPageRoutingModule, PassKitModule],
+  imports: [OutdoordutyApprovalPageRoutingModule, PageKitModule],
   declarations: [OutdoordutyApprovalPage],
 })
 export class OutdoordutyApprovalPageModule {}

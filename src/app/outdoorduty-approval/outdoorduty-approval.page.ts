@@ -5,6 +5,7 @@ import { PassApprovalKind, PassApprovalPage } from '../shared/passes/pass-approv
 export const OUTDOOR_DUTY_APPROVAL: PassApprovalKind = {
   title: 'OutDoorDuty Approval',
   listKey: 'pendingOutDoorList',
+  idField: 'outDoorId',
   seriesField: 'outDoorSeries',
   fromField: 'strFromDate',
   toField: 'strToDate',

@@ -2,7 +2,7 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
-import { key, people, personAdd } from '../shared/page-icons';
+import { key, people, personAdd } from 'ionicons/icons';
 
 import { PopOverResult } from '../models/pop-over-result';
 import { textOf } from '../services/api-answer';

@@ -59,12 +59,12 @@ describe('ProfilePhoto', () => {
   });
 
   describe('a photo change', () => {
-    function start() {
+    function start(actionSheets: object = {}) {
       vi.spyOn(Date, 'now').mockReturnValue(NOW);
       const device = new SimulatedDevice();
       const { auth, http } = startService(
         { company: true, signedIn: ASHA },
-        { device, providers: [ProfilePhoto, { provide: ActionSheetController, useValue: {} }] },
+        { device, providers: [ProfilePhoto, { provide: ActionSheetController, useValue: actionSheets }] },
       );
       const messages = TestBed.inject(MessageService);
       const toast = vi.spyOn(messages, 'nativeToastOpen').mockImplementation(() => undefined);
@@ -121,6 +121,58 @@ describe('ProfilePhoto', () => {
       expect(store.entries.get('USER_INFO')).not.toHaveProperty('imageName');
       expect(toast).toHaveBeenCalledWith('Profile image updated.');
       expect(device.spinner.visible).toBe(false);
+    });
+
+    describe('the action sheet', () => {
+      /** A sheet that stays up until the test dismisses it with the chosen button's data. */
+      function sheets() {
+        let dismiss: (data?: unknown) => void = () => undefined;
+        const create = vi.fn(async (_options: { buttons: { text: string; data?: unknown }[] }) => ({
+          present: async () => undefined,
+          onDidDismiss: () => new Promise((resolve) => (dismiss = (data) => resolve({ data }))),
+        }));
+        return { create, dismiss: (data?: unknown) => dismiss(data) };
+      }
+
+      it('takes the picture from the button chosen, once the sheet has gone', async () => {
+        const sheet = sheets();
+        const { photo, http, device } = start(sheet);
+        const choosing = photo.selectImage();
+        await settle();
+        expect(sheet.create.mock.calls[0][0].buttons.map((b) => b.text)).toEqual(['Use Camera', 'Load from Library']);
+        expect(device.photoRequests).toHaveLength(0);
+        sheet.dismiss(CameraSource.Photos);
+        await choosing;
+        expect(device.photoRequests[0]).toMatchObject({ source: CameraSource.Photos });
+        expect(uploads(http)).toHaveLength(1);
+      });
+
+      it('opens one sheet however often the photo is tapped, and sends one upload', async () => {
+        const sheet = sheets();
+        const { photo, http } = start(sheet);
+        const first = photo.selectImage();
+        void photo.selectImage();
+        await settle();
+        void photo.selectImage();
+        expect(sheet.create).toHaveBeenCalledTimes(1);
+        sheet.dismiss(CameraSource.Camera);
+        await first;
+        await settle();
+        expect(uploads(http)).toHaveLength(1);
+      });
+
+      it('takes nothing when the sheet is closed without a choice, and opens again on the next tap', async () => {
+        const sheet = sheets();
+        const { photo, device } = start(sheet);
+        const first = photo.selectImage();
+        await settle();
+        sheet.dismiss(undefined);
+        await first;
+        expect(device.photoRequests).toHaveLength(0);
+        void photo.selectImage();
+        await settle();
+        expect(sheet.create).toHaveBeenCalledTimes(2);
+      });
     });
 
     it.each([

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 
-import { Camera, CameraSource } from '../native/camera';
+import { Camera, CameraSource, Photo } from '../native/camera';
 import { DevicePlatform } from '../native/device-platform';
 import { FileSystem } from '../native/file-system';
 import { isRecord, textOf } from '../services/api-answer';
@@ -90,6 +90,7 @@ export class ProfilePhoto {
   images: PictureEntry[] = [];
   /** The app's data folder, as the file system named it for the copy. */
   private dataFolder = '';
+  private choosing = false;
 
   clearStoredImages(): Promise<void> {
     return this.store.set(STORAGE_KEY, JSON.stringify([])).catch((err: unknown) => {
@@ -97,15 +98,35 @@ export class ProfilePhoto {
     });
   }
 
+  /**
+   * The choice is read from the sheet's dismissal rather than from button
+   * handlers, which the kit may run outside Angular's zone: what follows
+   * (the picture, the upload's answer) is then drawn as it happens. One
+   * change at a time: a second tap while a sheet is up, or its picture on
+   * its way, opens nothing.
+   */
   async selectImage(): Promise<void> {
+    if (this.images.length > 0 || this.choosing) return;
+    this.choosing = true;
+    try {
+      const sheet = await this.actionSheets.create({
+        buttons: [
+          { text: 'Use Camera', icon: 'camera', data: CameraSource.Camera },
+          { text: 'Load from Library', icon: 'image', data: CameraSource.Photos },
+        ],
+      });
+      await sheet.present();
+      const { data } = await sheet.onDidDismiss<CameraSource>();
+      if (data === CameraSource.Camera || data === CameraSource.Photos) await this.takePicture(data);
+    } finally {
+      this.choosing = false;
+    }
+  }
+
+  /** A picture taken before the app was restarted goes on as the camera's answer would have. */
+  async continueWith(photo: Photo): Promise<void> {
     if (this.images.length > 0) return;
-    const sheet = await this.actionSheets.create({
-      buttons: [
-        { text: 'Use Camera', icon: 'camera', handler: () => void this.takePicture(CameraSource.Camera) },
-        { text: 'Load from Library', icon: 'image', handler: () => void this.takePicture(CameraSource.Photos) },
-      ],
-    });
-    await sheet.present();
+    await this.copyFileToLocalDir(photo.path, CameraSource.Camera);
   }
 
   async takePicture(source: CameraSource): Promise<void> {

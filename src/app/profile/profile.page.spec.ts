@@ -100,7 +100,8 @@ describe('ProfilePage', () => {
   describe('the update', () => {
     it('prefills from the pop-over, sends once however often SUBMIT is tapped, and shows what was saved', async () => {
       const { page, http, toast, element, render } = await openProfile(updateForm);
-      await page.presentPopover();
+      page.presentPopover();
+      await settle();
       expect(page.displayUserInformation).toBe(false);
       expect(page.edit).toMatchObject({ PhoneNo: '01123456789', MobileNo: '0987654321', PfNo: '100200300400' });
       page.edit.BankName = 'Axis Bank';
@@ -135,7 +136,8 @@ describe('ProfilePage', () => {
 
     it('stays open with what was typed when the server refuses it', async () => {
       const { page, http, toast } = await openProfile(updateForm);
-      await page.presentPopover();
+      page.presentPopover();
+      await settle();
       page.edit.Email = 'asha@new.example.com';
       page.UpdateUserInfo();
       await settle();
@@ -150,7 +152,8 @@ describe('ProfilePage', () => {
 
     it('tells the first failed check and sends nothing', async () => {
       const { page, http, toast } = await openProfile(updateForm);
-      await page.presentPopover();
+      page.presentPopover();
+      await settle();
       page.edit.MobileNo = '98765';
       page.edit.Email = '';
       page.UpdateUserInfo();
@@ -161,10 +164,34 @@ describe('ProfilePage', () => {
     it('shows the cards again when the pop-over closes without a choice', async () => {
       let result: unknown = updateForm();
       const { page } = await openProfile(() => result);
-      await page.presentPopover();
+      page.presentPopover();
+      await settle();
       result = undefined;
-      await page.presentPopover();
+      page.presentPopover();
+      await settle();
       expect(page.displayUserInformation).toBe(true);
+    });
+  });
+
+  describe('the actions pop-over', () => {
+    it('opens once however often the menu icon is tapped, and again once it has closed', async () => {
+      const { page, popovers } = await openProfile();
+      let dismiss = () => undefined as unknown;
+      popovers.create.mockImplementation(async () => ({
+        present: async () => undefined,
+        onDidDismiss: () => new Promise((resolve) => (dismiss = () => resolve({ data: updateForm() }))),
+      }));
+      page.presentPopover();
+      page.presentPopover();
+      await settle();
+      page.presentPopover();
+      expect(popovers.create).toHaveBeenCalledTimes(1);
+      dismiss();
+      await settle();
+      expect(page.displayUserInformation).toBe(false);
+      page.presentPopover();
+      await settle();
+      expect(popovers.create).toHaveBeenCalledTimes(2);
     });
   });
 });

@@ -3,7 +3,6 @@ import { ActivatedRoute } from '@angular/router';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
 import {
-  arrowBack,
   briefcase,
   camera,
   card,
@@ -13,7 +12,7 @@ import {
   image,
   people,
   person,
-} from '../shared/page-icons';
+} from 'ionicons/icons';
 
 import { EmployeeProfileModel } from '../models/employee-profile.model';
 import { FamilyDetail } from '../models/family-detail';
@@ -26,6 +25,7 @@ import { parseJson } from '../services/web-storage';
 import { injectRequestRunner } from '../shared/request-runner';
 import { PROFILE_CARDS, PROFILE_INPUTS, ProfileCard, ProfileRow } from './profile-cards';
 import { ProfilePhoto } from './profile-photo';
+import { RestoredPhoto } from './restored-photo';
 import { ProfileEditFields, editFieldsOf, profileUpdateProblem, sentFieldsOf, withSentValues } from './profile-update';
 
 /** Drawn in place of a photo that fails to load. */
@@ -56,6 +56,7 @@ export class ProfilePage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly popovers = inject(PopoverController);
   private readonly photo = inject(ProfilePhoto);
+  private readonly restoredPhoto = inject(RestoredPhoto);
   private readonly runner = injectRequestRunner();
 
   employeeProfileList = new EmployeeProfileModel();
@@ -73,7 +74,6 @@ export class ProfilePage implements OnInit {
 
   constructor() {
     addIcons({
-      'arrow-back': arrowBack,
       'ellipsis-vertical': ellipsisVertical,
       camera,
       image,
@@ -91,7 +91,10 @@ export class ProfilePage implements OnInit {
     if (passed) this.employeeProfileList = passed;
     this.Name = textOf(passed?.empName);
     this.Department = textOf(passed?.designation);
-    void this.photo.clearStoredImages();
+    void this.photo.clearStoredImages().then(() => {
+      const restored = this.restoredPhoto.take();
+      if (restored) void this.photo.continueWith(restored);
+    });
     this.getEmployeeProfile();
     this.getFamilyNomineeDataSource();
     this.userProfileImage = this.auth.getStoreValue().img;
@@ -146,21 +149,23 @@ export class ProfilePage implements OnInit {
     void this.photo.selectImage();
   }
 
-  async presentPopover(): Promise<void> {
-    const popover = await this.popovers.create({
-      component: PopOverPage,
-      componentProps: { popData: this.employeeProfileList },
-    });
-    await popover.present();
-    const { data } = await popover.onDidDismiss<PopOverResult>();
+  /** One pop-over at a time: a second tap while one is up (or on its way) opens nothing. */
+  presentPopover(): void {
+    const options = { component: PopOverPage, componentProps: { popData: this.employeeProfileList } };
+    this.runner.dialog(this.popovers, options, (dismissal) => this.takePopOverResult(dismissal?.data));
+  }
+
+  /** The pop-over's choice: the update form prefilled from the record it sent, or the cards again. */
+  private takePopOverResult(data: unknown): void {
     if (!isRecord(data)) {
       this.displayUserInformation = true;
       return;
     }
-    const list = parseJson(textOf(data['proData']));
+    const result: Partial<Record<keyof PopOverResult, unknown>> = data;
+    const list = parseJson(textOf(result.proData));
     const record = Array.isArray(list) ? profileOf(list[0]) : null;
     this.edit = editFieldsOf(record ?? this.employeeProfileList);
-    this.displayUserInformation = data['displayUserInfo'] !== false;
+    this.displayUserInformation = result.displayUserInfo !== false;
   }
 
   /** "Back To ViewProfile": nothing is sent and what was typed stays until the next prefill. */

@@ -3,6 +3,7 @@ import { NgModel } from '@angular/forms';
 import { By } from '@angular/platform-browser';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { envelope } from '../../testing/company-answers';
 import { COMPANY_URL, settle, startService } from '../../testing/service-test-bed';
 import { SimulatedDevice } from '../native/simulated/simulated-device';
 import { AuthenticationService } from '../services/authentication.service';
@@ -10,11 +11,6 @@ import { MessageService } from '../services/message.service';
 import { RegistrationPageModule } from './registration.module';
 import { RegistrationPage } from './registration.page';
 
-const envelope = (data: object, errorMessage = '', message = '') => ({
-  data,
-  errorObj: { errorMessage },
-  resultMessage: { message },
-});
 const NEHA = {
   empId: 1051,
   registrationExist: false,
@@ -138,7 +134,7 @@ describe('RegistrationPage', () => {
     });
 
     it.each([
-      ['an error text', envelope({ objUser: NEHA }, 'The details do not match.'), 'The details do not match.'],
+      ['an error text', envelope({ objUser: NEHA }, '', 'The details do not match.'), 'The details do not match.'],
       [
         'an employee id of 0',
         envelope({ objUser: { ...NEHA, empId: 0 } }),
@@ -152,7 +148,7 @@ describe('RegistrationPage', () => {
       // Two refusals at once: the earlier is told.
       [
         'an error text and an employee id of 0',
-        envelope({ objUser: { ...NEHA, empId: 0 } }, 'The details do not match.'),
+        envelope({ objUser: { ...NEHA, empId: 0 } }, '', 'The details do not match.'),
         'The details do not match.',
       ],
       [
@@ -253,14 +249,14 @@ describe('RegistrationPage', () => {
       const posts = http.match(`${api}users/registration`);
       expect(posts).toHaveLength(1);
       expect(posts[0].request.body).toMatchObject({ empName: 'Neha Joshi', mobileNo: '09876543210', entryBy: 1051 });
-      posts[0].flush(envelope({}, '', 'Registration completed.'));
+      posts[0].flush(envelope({}, 'Registration completed.'));
       await settle();
       expect(toast).toHaveBeenCalledWith('Registration completed.');
       expect(nav.navigateRoot).toHaveBeenCalledWith('/login');
     });
 
     it.each([
-      ['an error text', envelope({}, 'This user name is taken.', 'Registration completed.')],
+      ['an error text', envelope({}, 'Registration completed.', 'This user name is taken.')],
       ['no body', null],
     ])('answered with %s stays on the step and keeps what was typed', async (_name, answer) => {
       const { page, http, api, toast, nav, reachSecondStep } = await openRegistration();

@@ -59,7 +59,6 @@ export class RegistrationPage {
     cnfpass: '',
   };
   UserData: RegistrationUserModel | null = null;
-  private picking = false;
   protected readonly firstStepMessages: FieldMessage[] = [
     { control: 'empCode', text: 'Employee Code is required.' },
     { control: 'identityId', text: 'Identity Type is required.' },
@@ -80,16 +79,11 @@ export class RegistrationPage {
   }
 
   async changeDateEvent(): Promise<void> {
-    // A quick second tap would stack a second picker over the first.
-    if (this.picking) return;
-    this.picking = true;
     try {
       const picked = await this.datePicker.pick({ mode: 'date', date: new Date() });
       if (picked) this.formatDateFuncation(picked);
     } catch (err) {
       console.log('Error occurred while getting date: ', err);
-    } finally {
-      this.picking = false;
     }
   }
 

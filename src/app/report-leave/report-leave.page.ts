@@ -1,7 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 
 import { LeaveRegisterRow } from '../models/leave-application-row';
 import { rowsOrNoneOf } from '../services/api-answer';
@@ -26,11 +24,6 @@ export class ReportLeavePage implements OnInit {
     { label: 'Avail', key: 'avail' },
     { label: 'Balance', key: 'balance' },
   ];
-
-  constructor() {
-    // Registered before the template asks for them.
-    addIcons({ 'arrow-back': arrowBack });
-  }
 
   ngOnInit(): void {
     this.getEmpLeaveRegisterData();

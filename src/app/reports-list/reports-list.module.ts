@@ -1,28 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { PageKitModule } from '../shared/page-kit.module';
 import { ReportsListPageRoutingModule } from './reports-list-routing.module';
 import { ReportsListPage } from './reports-list.page';
 
 @NgModule({
-  imports: [
-    ReportsListPageRoutingModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonCard,
-  ],
+  imports: [ReportsListPageRoutingModule, PageKitModule],
   declarations: [ReportsListPage],
 })
 export class ReportsListPageModule {}

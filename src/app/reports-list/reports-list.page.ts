@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack, calendarOutline, chevronForward, walletOutline } from 'ionicons/icons';
+import { calendarOutline, chevronForward, walletOutline } from 'ionicons/icons';
 
 export interface ReportEntry {
   label: string;
@@ -26,7 +26,6 @@ export class ReportsListPage {
 
   constructor() {
     addIcons({
-      'arrow-back': arrowBack,
       'chevron-forward': chevronForward,
       'calendar-outline': calendarOutline,
       'wallet-outline': walletOutline,

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
+import { envelope } from '../../testing/company-answers';
 import { ASHA, COMPANY_URL, settle, startService } from '../../testing/service-test-bed';
 import { YEAR_TURN, pinClock } from '../../testing/time-zone';
 import { SimulatedDevice } from '../native/simulated/simulated-device';
@@ -8,7 +9,6 @@ import { SalaryslipPage } from './salaryslip.page';
 
 const API = `${COMPANY_URL}api/`;
 const SETTINGS_URL = `${API}payroll-settings/settinglist`;
-const ok = (data: object) => ({ data, errorObj: { errorMessage: '' }, resultMessage: { message: '' } });
 const LINES = [
   { salHead: 'Basic', amount: 30000, salaryType: 'E', totalEarnings: 30000, totalDeduction: -1800, netPay: 28200 },
   { salHead: 'PF', amount: -1800, salaryType: 'D' },
@@ -55,7 +55,7 @@ describe('SalaryslipPage', () => {
     page.searchSalary();
     expect(toast).not.toHaveBeenCalled();
     settings.flush(
-      ok({
+      envelope({
         settingList: [
           { locationId: 9, slipDownloadDay: 1 },
           { locationId: 0, slipDownloadDay: 5 },
@@ -75,7 +75,7 @@ describe('SalaryslipPage', () => {
     choose(page, 'May', 2024);
     page.searchSalary();
     await settle();
-    http.expectOne(SETTINGS_URL).flush(ok({ settingList: [{ locationId: 3, slipDownloadDay: 7 }] }));
+    http.expectOne(SETTINGS_URL).flush(envelope({ settingList: [{ locationId: 3, slipDownloadDay: 7 }] }));
     await settle();
     http.expectOne(`${API}salary-slip/data/5/2024/1042`);
     expect(toast).toHaveBeenCalledWith('No Internet Connection');
@@ -87,7 +87,7 @@ describe('SalaryslipPage', () => {
     choose(page, 'Jan', 2020);
     page.searchSalary();
     await settle();
-    http.expectOne(`${API}salary-slip/data/1/2020/1042`).flush(ok({ salarySlipData: [] }));
+    http.expectOne(`${API}salary-slip/data/1/2020/1042`).flush(envelope({ salarySlipData: [] }));
     expect(toast).toHaveBeenCalledWith('No data found');
     expect(page.earningList).toEqual([]);
   });
@@ -95,11 +95,11 @@ describe('SalaryslipPage', () => {
   describe('the download', () => {
     async function showMay() {
       const opened = await openSlip();
-      opened.http.expectOne(SETTINGS_URL).flush(ok({ settingList: [{ locationId: 3, slipDownloadDay: 5 }] }));
+      opened.http.expectOne(SETTINGS_URL).flush(envelope({ settingList: [{ locationId: 3, slipDownloadDay: 5 }] }));
       choose(opened.page, 'May', 2024);
       opened.page.searchSalary();
       await settle();
-      opened.http.expectOne(`${API}salary-slip/data/5/2024/1042`).flush(ok({ salarySlipData: LINES }));
+      opened.http.expectOne(`${API}salary-slip/data/5/2024/1042`).flush(envelope({ salarySlipData: LINES }));
       return opened;
     }
 
@@ -110,7 +110,7 @@ describe('SalaryslipPage', () => {
       page.downloadSalary();
       page.downloadSalary();
       await settle();
-      http.expectOne(`${API}salary-slip/download/5/2024/1042`).flush(ok({ fileName: 'Asha May 2024.pdf' }));
+      http.expectOne(`${API}salary-slip/download/5/2024/1042`).flush(envelope({ fileName: 'Asha May 2024.pdf' }));
       await settle();
       expect(device.downloads).toEqual([
         {
@@ -131,9 +131,9 @@ describe('SalaryslipPage', () => {
     });
 
     it.each([
-      ['a name that leaves the folder', ok({ fileName: '../../web.config' })],
-      ['a name with a query', ok({ fileName: 'slip.pdf?x=1' })],
-      ['no name', ok({})],
+      ['a name that leaves the folder', envelope({ fileName: '../../web.config' })],
+      ['a name with a query', envelope({ fileName: 'slip.pdf?x=1' })],
+      ['no name', envelope({})],
       ['no answer', null],
     ])('starts no download for %s', async (_name, answer) => {
       const { page, http, device } = await showMay();
@@ -149,7 +149,7 @@ describe('SalaryslipPage', () => {
       device.downloadFailure = 'no space';
       page.downloadSalary();
       await settle();
-      http.expectOne(`${API}salary-slip/download/5/2024/1042`).flush(ok({ fileName: 'slip.pdf' }));
+      http.expectOne(`${API}salary-slip/download/5/2024/1042`).flush(envelope({ fileName: 'slip.pdf' }));
       await settle();
       expect([device.openedFiles, toast.mock.calls]).toEqual([[], []]);
     });

@@ -2,7 +2,7 @@ import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack, calendar, chevronBack, chevronForward } from '../shared/page-icons';
+import { calendar, chevronBack, chevronForward } from 'ionicons/icons';
 import { concatMap, from } from 'rxjs';
 
 import { PayrollSetting } from '../models/payroll-setting';
@@ -70,7 +70,6 @@ export class SalaryslipPage implements OnInit {
 
   constructor() {
     addIcons({
-      'arrow-back': arrowBack,
       calendar,
       'chevron-back': chevronBack,
       'chevron-forward': chevronForward,

@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
-import { bareRowsOf, errorDescriptionOf, outcomeOf, rowsOf, rowsOrNoneOf, textOf } from './api-answer';
+import { bareRowsOf, errorDescriptionOf, outcomeOf, pendingCountsOf, rowsOf, rowsOrNoneOf, textOf } from './api-answer';
 
 describe('outcomeOf', () => {
   it.each([
@@ -62,6 +62,19 @@ describe('bareRowsOf', () => {
     ['nothing for null', null, null],
   ])('gives %s', (_name, answer, expected) => {
     expect(bareRowsOf(answer)).toEqual(expected);
+  });
+});
+
+describe('pendingCountsOf', () => {
+  const counts = { leaveAppCount: 2, loanAppCount: 0, gatePassAppCount: 1, outdoorAppCount: 0 };
+  it.each([
+    ['the counts of an envelope', { data: { pendingApprovalList: counts } }, counts],
+    ['nothing for data without counts', { data: {} }, null],
+    ['nothing for counts that are no record', { data: { pendingApprovalList: [counts] } }, null],
+    ['nothing for counts at the top level', { pendingApprovalList: counts }, null],
+    ['nothing for null', null, null],
+  ])('gives %s', (_name, answer, expected) => {
+    expect(pendingCountsOf(answer)).toEqual(expected);
   });
 });
 

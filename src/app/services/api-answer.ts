@@ -1,5 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
+import { PendingApprovalList } from '../models/pending-approval-list';
+
 /**
  * Readers of what the company server answers. Its bodies are not to be trusted
  * in shape: a page reads them only through these, so that a null, bare or
@@ -61,6 +63,12 @@ export function rowsOrNoneOf<T extends object = Record<string, unknown>>(answer:
 /** The rows of a list that the server answers as a bare JSON array, or null for anything else. */
 export function bareRowsOf<T extends object = Record<string, unknown>>(answer: unknown): T[] | null {
   return Array.isArray(answer) ? (answer.filter(isRecord) as T[]) : null;
+}
+
+/** The pending counts of an answer, or null when it holds none: the screen then keeps what it shows. */
+export function pendingCountsOf(answer: unknown): Partial<PendingApprovalList> | null {
+  const counts = dataOf(answer)?.['pendingApprovalList'];
+  return isRecord(counts) ? (counts as Partial<PendingApprovalList>) : null;
 }
 
 /** The reason in the body of a refused request (the token or the employee check), or the empty text. */

@@ -4,12 +4,14 @@ import { BehaviorSubject, EMPTY, Observable, defer, first, switchMap, tap } from
 
 import { environment } from '../../environments/environment';
 import { CurrentUser } from '../models/current-user';
+import { Id } from '../models/id';
 import { Credentials } from '../models/credentials';
 import { StoreValue } from '../models/store-value';
 import { DevicePlatform } from '../native/device-platform';
 import { ProtectedStorage } from '../native/protected-storage';
 import { KeyValueStore } from './key-value-store';
 import { isRecord, textOf } from './api-answer';
+import { formEncode, path } from './request-encoding';
 import {
   KV_STORE,
   WEB_STORAGE,
@@ -23,21 +25,9 @@ import {
 /** Marks a request that must never carry the bearer token (the central server's). */
 export const ANONYMOUS_REQUEST = new HttpContextToken<boolean>(() => false);
 
-export type Id = number | string;
-
 const TOKEN_ENTRY = 'access_token';
 /** How long a request waits for protected storage before it goes without the token. */
 const TOKEN_READ_LIMIT_MS = 5000;
-
-/** Encodes every value put into a path or query, so no value can change what the address does. */
-export function path(strings: TemplateStringsArray, ...values: unknown[]): string {
-  return strings.reduce((out, part, i) => out + (i > 0 ? encodeURIComponent(textOf(values[i - 1])) : '') + part, '');
-}
-
-/** Form-encodes each name and value itself: the framework's encoder would turn "+" into a blank. */
-export function formEncode(fields: [string, string][]): string {
-  return fields.map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`).join('&');
-}
 
 /**
  * The signed-in state and the addresses of the two servers. The endpoint
@@ -75,6 +65,8 @@ export abstract class AuthenticationCore {
    * with the next employee's ids.
    */
   private session = 0;
+  /** From Log-out (or a 401) until its effects come, nobody counts as signed in for the pages. */
+  private signingOut = false;
   private readonly ids = new BehaviorSubject<{ session: number; filled: boolean }>({ session: 0, filled: false });
 
   constructor() {
@@ -101,6 +93,11 @@ export abstract class AuthenticationCore {
 
   get currentUserValue(): CurrentUser | null {
     return this.currentUser;
+  }
+
+  /** Whether a signed-in page may be shown: a record is held and no sign-out has begun. */
+  get isSignedIn(): boolean {
+    return this.currentUser !== null && !this.signingOut;
   }
 
   updateBaseUrls(): void {
@@ -153,6 +150,7 @@ export abstract class AuthenticationCore {
 
   logout(): void {
     const session = this.startSession();
+    this.signingOut = true;
     this.store
       .clear()
       .catch((err: unknown) => console.log('Emptying the key-value store failed', err))
@@ -195,17 +193,21 @@ export abstract class AuthenticationCore {
 
   private signIn(answer: CurrentUser): void {
     const session = this.startSession();
+    this.signingOut = false;
     const stored = withoutTokens(answer);
     this.currentUser = answer;
     localStorage.setItem(WEB_STORAGE.authorizationData, JSON.stringify(stored));
     this.userProfileImg.next(textOf(employeeOf(answer).AbsoluteProfilePath));
-    this.protectedStorage
+    const token = this.protectedStorage
       .set(TOKEN_ENTRY, textOf(answer.access_token))
       .catch((err: unknown) => console.log('Storing the token failed', err));
-    this.store
+    const record = this.store
       .set(KV_STORE.userInfo, stored)
       // Without the stored copy the next start is signed out, but this run goes on signed in.
-      .catch((err: unknown) => console.log('Storing the signed-in record failed', err))
+      .catch((err: unknown) => console.log('Storing the signed-in record failed', err));
+    // The flag leads to the dashboard: raised only once both writes are committed, a reload from
+    // there finds the record and its token, and starts signed in.
+    Promise.all([record, token])
       .then(() => {
         if (session !== this.session) return;
         this.authState.next(true);

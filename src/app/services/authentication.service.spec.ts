@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
-import { ASHA, COMPANY_URL, RAVI, settle, startService } from '../../testing/service-test-bed';
+import { ASHA, COMPANY_URL, RAVI, settle, signInHoldingWrites, startService } from '../../testing/service-test-bed';
 import { MemoryKeyValueStore, deferred } from '../../testing/memory-key-value-store';
 import { SimulatedDevice } from '../native/simulated/simulated-device';
 import { KeyValueStore } from './key-value-store';
@@ -182,6 +182,31 @@ describe('AuthenticationService', () => {
       expect(store.entries.get('USER_INFO')).toMatchObject({ empId: 1042 });
       expect(await device.protectedStorage.get('access_token')).toBe('token-asha');
       expect(auth.ID).toBe(1042);
+    });
+
+    it.each([
+      ['the record, then the token', ['record', 'token']],
+      ['the token, then the record', ['token', 'record']],
+    ] as const)('raises the flag only once both writes are done: %s', async (_name, order) => {
+      const started = startService({ company: true });
+      const { auth } = started;
+      const writes = await signInHoldingWrites(started);
+      writes[order[0]]();
+      await settle();
+      expect([auth.authState.value, auth.ID]).toEqual([false, '']);
+      writes[order[1]]();
+      await settle();
+      expect([auth.authState.value, auth.ID]).toEqual([true, 1042]);
+    });
+
+    it('raises the flag even when protected storage refuses the token, as when the record is refused', async () => {
+      const { auth, http, device } = startService({ company: true });
+      vi.spyOn(device.protectedStorage, 'set').mockRejectedValue(new Error('locked'));
+      auth.login1({ username: 'asha.verma', compCode: 'ACME', mpin: '', password: 'x' }).subscribe();
+      await settle();
+      http.expectOne(`${COMPANY_URL}token`).flush(ASHA);
+      await settle();
+      expect(auth.authState.value).toBe(true);
     });
 
     it.each([[{ empId: 1 }], [{ empId: 1, access_token: '' }], [{ empId: 1, access_token: 123 }], [null]])(

@@ -2,7 +2,9 @@ import { Injectable } from '@angular/core';
 import { Observable, tap } from 'rxjs';
 
 import { ApiResponse } from '../models/api-response';
-import { AuthenticationCore, Id, anonymous, path } from './authentication-core';
+import { Id } from '../models/id';
+import { AuthenticationCore, anonymous } from './authentication-core';
+import { path } from './request-encoding';
 
 /** An answer of the company server's API; no body at all reaches the caller as null. */
 export type Answer<D = Record<string, unknown>> = Observable<ApiResponse<D> | null>;

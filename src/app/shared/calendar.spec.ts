@@ -1,5 +1,17 @@
 import { CLOCK_CHANGES, CLOCK_CHANGE_ZONES, inTimeZone } from '../../testing/time-zone';
-import { addCalendarDays, localDateOf, startOfDay } from './calendar';
+import { addCalendarDays, calendarDate, localDateOf, startOfDay } from './calendar';
+
+/** The local calendar fields of a date, month from 0, and its weekday (0 Sunday) last. */
+const fieldsOf = (date: Date | null) => [
+  date?.getFullYear(),
+  date?.getMonth(),
+  date?.getDate(),
+  date?.getHours(),
+  date?.getMinutes(),
+  date?.getSeconds(),
+  date?.getMilliseconds(),
+  date?.getDay(),
+];
 
 describe('calendar', () => {
   describe('localDateOf', () => {
@@ -10,14 +22,100 @@ describe('calendar', () => {
       ['a bare date, as a local midnight', '2026-01-01', new Date(2026, 0, 1)],
       ['a date-time with a blank for the T', '2026-05-10 08:15:00', new Date(2026, 4, 10, 8, 15)],
       ['a moment with its zone', '2026-05-10T10:30:00Z', new Date(Date.UTC(2026, 4, 10, 10, 30))],
+      ['a moment with its zone in small letters', '2026-05-10t10:30:00z', new Date(Date.UTC(2026, 4, 10, 10, 30))],
     ])('reads %s', (_name, text, expected) => {
       expect(localDateOf(text)?.getTime()).toBe(expected.getTime());
     });
 
-    it.each([['2026-02-31'], ['10/05/2026'], [''], ['soon'], [null], [undefined], [20260510]])(
-      'reads %j as no date',
-      (text) => {
-        expect(localDateOf(text)).toBeNull();
+    describe('texts without a zone', () => {
+      it.each([
+        ['2026-05-14', [2026, 4, 14, 0, 0, 0]],
+        ['2026-05-14T00:00:00', [2026, 4, 14, 0, 0, 0]],
+        ['2026-03-14T15:05:00', [2026, 2, 14, 15, 5, 0]],
+        ['2026-03-14T15:05', [2026, 2, 14, 15, 5, 0]],
+        ['2026-03-14 15:05:09.250', [2026, 2, 14, 15, 5, 9]],
+      ])('%j is that day and time on the local calendar', (text, expected) => {
+        expect(fieldsOf(localDateOf(text)).slice(0, 6)).toEqual(expected);
+      });
+    });
+
+    it.each([
+      ['.5', 500],
+      ['.05', 50],
+      ['.250', 250],
+      ['.007', 7],
+      ['.123456', 123],
+    ])('reads the fraction %s as %i milliseconds, as a decimal of the second', (fraction, ms) => {
+      expect(localDateOf(`2026-03-14T15:05:09${fraction}`)?.getMilliseconds()).toBe(ms);
+    });
+
+    // The Date constructor reads the years 0 to 99 as 1900 to 1999, with other weekdays.
+    it.each([
+      ['0026-03-10T08:00:00', [26, 2, 10, 8, 0, 0, 0, 2]],
+      ['0001-01-01T00:00:00', [1, 0, 1, 0, 0, 0, 0, 1]],
+      ['0004-02-29', [4, 1, 29, 0, 0, 0, 0, 0]],
+      ['0099-12-31 23:59:59.5', [99, 11, 31, 23, 59, 59, 500, 4]],
+    ])('reads %j in the year it names', (text, expected) => {
+      expect(fieldsOf(localDateOf(text))).toEqual(expected);
+    });
+
+    it('reads a text with a zone as the moment it names', () => {
+      expect(localDateOf('2026-05-13T18:30:00Z')?.getTime()).toBe(Date.UTC(2026, 4, 13, 18, 30));
+      expect(localDateOf('2026-05-14T00:00:00+05:30')?.getTime()).toBe(Date.UTC(2026, 4, 13, 18, 30));
+      expect(localDateOf('0026-03-10T08:00:00Z')?.getUTCFullYear()).toBe(26);
+    });
+
+    it('hands back a copy of a date, so a caller that moves it moves nothing of the row', () => {
+      const held = new Date(2026, 4, 10, 16);
+      localDateOf(held)?.setDate(1);
+      expect(held.getTime()).toBe(new Date(2026, 4, 10, 16).getTime());
+    });
+
+    it.each([
+      ['2026-02-31'],
+      ['2026-02-30'],
+      ['0025-02-29'],
+      ['2026-13-01'],
+      ['10/05/2026'],
+      ['14-05-2026'],
+      ['junk 2026-05-10T10:30:00Z'],
+      [''],
+      ['soon'],
+      [null],
+      [undefined],
+      [20260510],
+      [42],
+      [{}],
+      [new Date(Number.NaN)],
+    ])('reads %j as no date', (value) => {
+      expect(localDateOf(value)).toBeNull();
+    });
+  });
+
+  describe('calendarDate', () => {
+    it.each([
+      [
+        [2026, 5, 10, 16, 30],
+        [2026, 4, 10, 16, 30, 0, 0, 0],
+      ],
+      [
+        [0, 2, 29],
+        [0, 1, 29, 0, 0, 0, 0, 2],
+      ],
+      [
+        [26, 3, 10],
+        [26, 2, 10, 0, 0, 0, 0, 2],
+      ],
+    ])('builds the day %j as written', (parts, expected) => {
+      const [year, month, day, hour, minute] = parts;
+      expect(fieldsOf(calendarDate(year, month, day, hour, minute))).toEqual(expected);
+    });
+
+    it.each([[[2026, 2, 29]], [[1900, 2, 29]], [[2026, 4, 31]], [[2026, 0, 10]], [[2026, 5, 10, 24]]])(
+      'has no day %j',
+      (parts) => {
+        const [year, month, day, hour] = parts;
+        expect(calendarDate(year, month, day, hour)).toBeNull();
       },
     );
   });
@@ -45,7 +143,14 @@ describe('calendar', () => {
     });
   });
 
-  it('drops the time of day', () => {
-    expect(startOfDay(new Date(2026, 4, 10, 23, 59, 59)).getTime()).toBe(new Date(2026, 4, 10).getTime());
+  describe('startOfDay', () => {
+    it('drops the time of day', () => {
+      expect(startOfDay(new Date(2026, 4, 10, 23, 59, 59)).getTime()).toBe(new Date(2026, 4, 10).getTime());
+    });
+
+    it('keeps a year below 100', () => {
+      const late = localDateOf('0026-03-10T23:59:59');
+      expect(fieldsOf(late && startOfDay(late))).toEqual([26, 2, 10, 0, 0, 0, 0, 2]);
+    });
   });
 });

@@ -2,6 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { EMPTY, Observable, Subject, of, throwError } from 'rxjs';
 
 import { MessageService } from '../services/message.service';
+import { settle } from '../../testing/service-test-bed';
 import { RequestRunner } from './request-runner';
 
 function fakeMessages() {
@@ -172,6 +173,198 @@ describe('RequestRunner', () => {
       endSession();
       answer.next({ access_token: 't' });
       expect(next).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describe('the latest load wins', () => {
+    /** Two loads of the same list, answered in the order the case gives. */
+    it.each([
+      ['the later load answers first', ['later', 'earlier']],
+      ['the earlier load answers first', ['earlier', 'later']],
+    ])('a later load supersedes an earlier answer when %s', (_name, order) => {
+      const { runner } = setUp();
+      const answers = { earlier: new Subject<string>(), later: new Subject<string>() };
+      const shown: string[] = [];
+      const send = vi.fn((which: 'earlier' | 'later') => answers[which]);
+      runner.latest('load', () => send('earlier'), { next: (rows) => shown.push(rows) });
+      runner.latest('load', () => send('later'), { next: (rows) => shown.push(rows) });
+
+      // A load never drops a later one: both went out.
+      expect(send.mock.calls.map(([which]) => which)).toEqual(['earlier', 'later']);
+      for (const which of order as ('earlier' | 'later')[]) {
+        answers[which].next(`${which} rows`);
+        answers[which].complete();
+      }
+      expect(shown).toEqual(['later rows']);
+    });
+
+    it('tells a superseded load neither its failure nor its end, and still closes its spinner', () => {
+      const { runner, messages } = setUp();
+      const earlier = new Subject<string>();
+      const calls: string[] = [];
+      runner.latest('load', () => earlier, {
+        spinner: 'spinner',
+        failed: () => calls.push('failed'),
+        done: () => calls.push('done'),
+      });
+      runner.latest('load', () => new Subject<string>());
+      earlier.error(new HttpErrorResponse({ status: 500 }));
+      expect(calls).toEqual([]);
+      expect(messages.nativeSpinnerClose).toHaveBeenCalledTimes(1);
+    });
+
+    it('keeps the loads of different lists apart', () => {
+      const { runner } = setUp();
+      const shown: string[] = [];
+      runner.latest('leaves', () => of('leaves'), { next: (rows) => shown.push(rows) });
+      runner.latest('types', () => of('types'), { next: (rows) => shown.push(rows) });
+      expect(shown).toEqual(['leaves', 'types']);
+    });
+  });
+
+  describe('one dialog at a time', () => {
+    /** A dialog that stays open until the test closes it. */
+    function dialogs() {
+      const opened: { options: string; close: (role: string) => void }[] = [];
+      const controller = {
+        create: vi.fn(async (options: string) => {
+          let close!: (role: string) => void;
+          const dismissed = new Promise<{ role: string }>((resolve) => (close = (role) => resolve({ role })));
+          opened.push({ options, close });
+          return { present: async () => undefined, onDidDismiss: () => dismissed };
+        }),
+      };
+      return { controller, opened };
+    }
+
+    it('opens nothing for a second request while one is open, and opens again once it closed', async () => {
+      const { runner } = setUp();
+      const { controller, opened } = dialogs();
+      const closed = vi.fn();
+      expect(runner.dialog(controller, 'form', closed)).toBe(true);
+      expect(runner.dialog(controller, 'other form', closed)).toBe(false);
+      await settle();
+      expect(opened.map((d) => d.options)).toEqual(['form']);
+
+      opened[0].close('backdrop');
+      await settle();
+      expect(closed).toHaveBeenCalledWith({ role: 'backdrop' });
+      expect(runner.dialog(controller, 'form again', closed)).toBe(true);
+      await settle();
+      expect(opened.map((d) => d.options)).toEqual(['form', 'form again']);
+    });
+
+    it('counts a dialog that failed to open as closed', async () => {
+      const { runner } = setUp();
+      const closed = vi.fn();
+      runner.dialog({ create: () => Promise.reject(new Error('no overlay')) }, {}, closed);
+      await settle();
+      expect(closed).toHaveBeenCalledTimes(1);
+      expect(runner.isBusy('dialog')).toBe(false);
+    });
+
+    it.each([
+      ['the first load answers after the reload', ['first', 'reload']],
+      ['the reload answers first', ['reload', 'first']],
+    ])('a dismissal reloads even while a load is under way: %s', async (_name, order) => {
+      const { runner } = setUp();
+      const { controller, opened } = dialogs();
+      const answers = { first: new Subject<string>(), reload: new Subject<string>() };
+      const sent: string[] = [];
+      let shown = 'nothing';
+      const load = (which: 'first' | 'reload') =>
+        runner.latest(
+          'load',
+          () => {
+            sent.push(which);
+            return answers[which];
+          },
+          { next: (rows) => (shown = rows) },
+        );
+
+      load('first');
+      runner.dialog(controller, 'form', () => load('reload'));
+      await settle();
+      opened[0].close('cancel');
+      await settle();
+      expect(sent).toEqual(['first', 'reload']);
+      for (const which of order as ('first' | 'reload')[]) answers[which].next(`rows of the ${which}`);
+      expect(shown).toBe('rows of the reload');
+    });
+  });
+
+  describe('confirm, then send', () => {
+    it('asks once for a double tap, then sends what was answered under the same guard', async () => {
+      const { runner } = setUp();
+      let answer!: (given: string | null) => void;
+      const ask = vi.fn(() => new Promise<string | null>((resolve) => (answer = resolve)));
+      const send = vi.fn((reason: string) => runner.run('reject', () => new Subject<unknown>()) && reason);
+      expect(runner.askThenSend('reject', ask, send)).toBe(true);
+      expect(runner.askThenSend('reject', ask, send)).toBe(false);
+      answer('Clashes with the audit');
+      await settle();
+      expect(ask).toHaveBeenCalledTimes(1);
+      expect(send).toHaveBeenCalledWith('Clashes with the audit');
+      // The request is out: a third tap neither asks nor sends.
+      expect(runner.askThenSend('reject', ask, send)).toBe(false);
+      expect(send).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['a cancelled text prompt', null],
+      ['a declined confirmation', false],
+    ])('sends nothing after %s', async (_name, answer) => {
+      const { runner } = setUp();
+      const send = vi.fn();
+      runner.askThenSend('delete', async () => answer, send);
+      await settle();
+      expect(send).not.toHaveBeenCalled();
+      expect(runner.isBusy('delete')).toBe(false);
+    });
+  });
+
+  it('gives each row an action of its own, the same one each time it is asked', () => {
+    const { runner } = setUp();
+    const [first, second] = [{ memberName: 'Meera' }, { memberName: 'Meera' }];
+    runner.run(runner.forRow('delete', first), () => new Subject<unknown>());
+    expect(runner.isBusy(runner.forRow('delete', first))).toBe(true);
+    expect(runner.isBusy(runner.forRow('delete', second))).toBe(false);
+  });
+
+  describe('announced answers', () => {
+    const cases: [string, () => Observable<unknown>, { toasts: string[]; answered: boolean }][] = [
+      [
+        'a success',
+        () => of({ errorObj: { errorMessage: '' }, resultMessage: { message: 'Deleted' } }),
+        { toasts: ['Deleted'], answered: true },
+      ],
+      [
+        'an error text',
+        () => of({ errorObj: { errorMessage: 'Already approved' }, resultMessage: { message: '' } }),
+        { toasts: ['Already approved'], answered: true },
+      ],
+      [
+        'a result message without an error part',
+        () => of({ resultMessage: { message: 'Deleted.' } }),
+        { toasts: ['Deleted.'], answered: true },
+      ],
+      ['an empty record', () => of({}), { toasts: [], answered: true }],
+      ['a bare value', () => of(true), { toasts: [], answered: true }],
+      ['a null body', () => of(null), { toasts: [], answered: false }],
+      ['no body at all', () => EMPTY, { toasts: [], answered: false }],
+      [
+        'an HTTP failure',
+        () => throwError(() => new HttpErrorResponse({ status: 500 })),
+        { toasts: [], answered: false },
+      ],
+    ];
+
+    it.each(cases)('after %s', (_name, request, expected) => {
+      const { runner, messages } = setUp();
+      const answered = vi.fn();
+      runner.announce('delete', request, { answered });
+      expect(messages.nativeToastOpen.mock.calls.map(([text]) => text)).toEqual(expected.toasts);
+      expect(answered).toHaveBeenCalledTimes(expected.answered ? 1 : 0);
     });
   });
 

@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
-import { Observable, Subscription, finalize } from 'rxjs';
+import { Observable, Subscription, defer, finalize, from } from 'rxjs';
 
-import { Outcome, outcomeOf } from '../services/api-answer';
+import { Outcome, isRecord, outcomeOf, textOf } from '../services/api-answer';
 import { AuthenticationService } from '../services/authentication.service';
 import { MessageService } from '../services/message.service';
 
@@ -37,6 +37,26 @@ export interface SaveOptions {
   done?: () => void;
 }
 
+export interface AnnounceOptions {
+  /** Default: none. */
+  spinner?: SpinnerKind;
+  /** Any body came back; its text has been shown. */
+  answered?: () => void;
+}
+
+/** A dialog as the kit's modal and pop-over controllers create it. */
+export interface Dialog<R> {
+  present(): Promise<unknown>;
+  onDidDismiss(): Promise<R>;
+}
+
+export interface DialogController<O, R> {
+  create(options: O): Promise<Dialog<R>>;
+}
+
+/** The one dialog a page has open at a time. */
+const DIALOG = 'dialog';
+
 /**
  * The one way a page sends a request. Each action has its own guard, so a
  * second tap while that action's request is out sends nothing, while another
@@ -44,6 +64,10 @@ export interface SaveOptions {
  */
 export class RequestRunner {
   private readonly underWay = new Map<string, Subscription>();
+  /** The newest load of each action that `latest` sent. */
+  private readonly newest = new Map<string, number>();
+  private readonly rowNumbers = new WeakMap<object, number>();
+  private rowsNumbered = 0;
 
   constructor(
     private readonly messages: MessageService,
@@ -122,6 +146,103 @@ export class RequestRunner {
     });
   }
 
+  /**
+   * A load whose latest call wins: every call sends, since a load asked for
+   * after a change must never be dropped, and an answer is handed over only
+   * while no later load of `action` has been sent, whichever arrives first,
+   * so an earlier answer that may predate the change never overwrites a later one.
+   */
+  latest<T>(action: string, request: () => Observable<T>, options: RunOptions<T> = {}): void {
+    const ticket = (this.newest.get(action) ?? 0) + 1;
+    this.newest.set(action, ticket);
+    const current = () => this.newest.get(action) === ticket;
+    this.run(`${action} #${ticket}`, request, {
+      spinner: options.spinner,
+      anySession: options.anySession,
+      next: (answer) => {
+        if (current()) options.next?.(answer);
+      },
+      failed: (err) => {
+        if (current()) options.failed?.(err);
+      },
+      done: () => {
+        if (current()) options.done?.();
+      },
+    });
+  }
+
+  /**
+   * One dialog at a time: while one is open, or on its way, a second request
+   * opens nothing. `closed` gets the dismissal however the dialog closed (its
+   * back arrow, a save, the hardware back button). Answers whether it opened.
+   */
+  dialog<O, R>(controller: DialogController<O, R>, options: O, closed?: (dismissal: R | undefined) => void): boolean {
+    let dismissal: R | undefined;
+    return this.run(
+      DIALOG,
+      () =>
+        defer(async () => {
+          const dialog = await controller.create(options);
+          await dialog.present();
+          return dialog.onDidDismiss();
+        }),
+      {
+        next: (given) => (dismissal = given),
+        // A dialog that failed to open has closed too, without a dismissal: what follows a closing follows it.
+        done: () => closed?.(dismissal),
+      },
+    );
+  }
+
+  /**
+   * Confirm, then send: the prompt and the request it leads to as one action,
+   * so a second tap while the prompt is open, or while its request is out,
+   * starts nothing. `ask` answers null (or false, for a confirmation) when the person backs out.
+   */
+  askThenSend<A>(action: string, ask: () => Promise<A | null | false>, send: (answer: A) => void): boolean {
+    let answer: A | null | false = null;
+    return this.run(action, () => from(ask()), {
+      next: (given) => (answer = given),
+      // The prompt's guard is released by now, so the request takes the same action's guard.
+      done: () => {
+        if (answer !== null && answer !== false) send(answer);
+      },
+    });
+  }
+
+  /**
+   * A delete or a decision whose answer is only announced: any body that
+   * arrives shows its text (the error text when it carries one, else its
+   * result message) and then `answered` runs, as the reloaded list shows
+   * what came of it. No body or a failure shows nothing more.
+   */
+  announce(action: string, request: () => Observable<unknown>, options: AnnounceOptions = {}): boolean {
+    let answered = false;
+    return this.run(action, request, {
+      spinner: options.spinner,
+      next: (answer) => {
+        if (answered || answer === null || answer === undefined) return;
+        answered = true;
+        const text = announcementOf(answer);
+        if (text !== '') this.messages.nativeToastOpen(text);
+        options.answered?.();
+      },
+    });
+  }
+
+  /**
+   * `action` of one row, for rows that carry no id of their own to name it by:
+   * each row object gets a guard apart, so a tap on another row is never dropped.
+   */
+  forRow(action: string, row: object): string {
+    let number = this.rowNumbers.get(row);
+    if (number === undefined) {
+      number = ++this.rowsNumbered;
+      this.rowNumbers.set(row, number);
+    }
+    return `${action} row ${number}`;
+  }
+
   /** Drops every request still out, as a page that is left no longer wants their answers. */
   cancelAll(): void {
     for (const subscription of [...this.underWay.values()]) subscription.unsubscribe();
@@ -141,6 +262,14 @@ export class RequestRunner {
       console.log('An answer could not be handled', err);
     }
   }
+}
+
+/** What an announced answer shows: its error text, else its result message, else nothing. */
+function announcementOf(answer: unknown): string {
+  const outcome = outcomeOf(answer);
+  if (outcome.kind !== 'malformed') return outcome.message;
+  const result = isRecord(answer) ? answer['resultMessage'] : undefined;
+  return isRecord(result) ? textOf(result['message']) : '';
 }
 
 /** A runner for the page or service being built; call it where `inject` works. */

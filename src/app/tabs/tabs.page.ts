@@ -1,10 +1,16 @@
-import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, OnInit, ViewChild, inject } from '@angular/core';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 
-import { Id } from '../services/authentication-core';
+import { Id } from '../models/id';
 import { dataOf } from '../services/api-answer';
 import { Answer, AuthenticationService } from '../services/authentication.service';
 import { injectRequestRunner } from '../shared/request-runner';
+
+/** The page lifecycle hooks a tab may have. */
+interface TabHooks {
+  ionViewWillEnter?: () => void;
+  ionViewWillLeave?: () => void;
+}
 
 /** A count from the server; anything that is not a whole number above 0 shows no badge. */
 export function countOf(value: unknown): number {
@@ -18,7 +24,7 @@ export function countOf(value: unknown): number {
   styleUrls: ['tabs.page.scss'],
   standalone: false,
 })
-export class TabsPage implements OnInit {
+export class TabsPage implements OnInit, AfterViewInit {
   private readonly auth = inject(AuthenticationService);
   private readonly runner = injectRequestRunner();
   @ViewChild(IonTabs) private tabs?: IonTabs;
@@ -27,6 +33,8 @@ export class TabsPage implements OnInit {
   notificationCountBadge = 0;
   messageNotificationCountBadge = 0;
   private entered = false;
+  /** The tab the router let go last: by the time the shell is left, the visible tab has already gone. */
+  private leftTab?: TabHooks;
 
   ngOnInit(): void {
     this.empId = this.auth.currentUserValue?.empId ?? 0;
@@ -34,8 +42,16 @@ export class TabsPage implements OnInit {
     this.getMessageNotificationCount();
   }
 
+  ngAfterViewInit(): void {
+    this.tabs?.outlet?.deactivateEvents.subscribe((tab: TabHooks) => (this.leftTab = tab));
+  }
+
   ionViewWillEnter(): void {
     this.forwardEntryToTab();
+  }
+
+  ionViewWillLeave(): void {
+    this.forwardLeaveToTab();
   }
 
   /**
@@ -44,11 +60,20 @@ export class TabsPage implements OnInit {
    * counts on every entry). The first entry reaches the tab by itself.
    */
   forwardEntryToTab(): void {
-    const tab = this.entered
-      ? (this.tabs?.outlet?.component as { ionViewWillEnter?: () => void } | undefined)
-      : undefined;
+    const tab = this.entered ? (this.tabs?.outlet?.component as TabHooks | undefined) : undefined;
     this.entered = true;
     tab?.ionViewWillEnter?.();
+  }
+
+  /**
+   * Likewise, leaving the shell for a page outside it leaves only the shell:
+   * the tab that was shown must hear of it too (the dashboard's appreciation
+   * opens only over the dashboard).
+   */
+  forwardLeaveToTab(): void {
+    const outlet = this.tabs?.outlet;
+    const tab = outlet?.isActivated ? (outlet.component as TabHooks) : this.leftTab;
+    tab?.ionViewWillLeave?.();
   }
 
   getNotificationCount(): void {

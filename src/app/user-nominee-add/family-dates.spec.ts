@@ -11,6 +11,8 @@ describe('family birth dates', () => {
       ['the wire form, month first', '11-05-1990', [1990, 11, 5]],
       ['month first with slashes', '11/05/1990', [1990, 11, 5]],
       ['a long English date', 'November 5, 1990', [1990, 11, 5]],
+      ['a server date of a year below 100 in that year', '0026-03-10T23:30:00', [26, 3, 10]],
+      ['the wire form of a year below 100 in that year', '03-10-0026', [26, 3, 10]],
     ])('reads %s', (_name, text, [y, m, d]) => {
       const date = parseCalendarDate(text);
       expect([date?.getFullYear(), (date?.getMonth() ?? -1) + 1, date?.getDate()]).toEqual([y, m, d]);

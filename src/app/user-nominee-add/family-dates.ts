@@ -1,4 +1,4 @@
-import { localDateOf, startOfDay } from '../shared/calendar';
+import { calendarDate, localDateOf, startOfDay } from '../shared/calendar';
 
 /**
  * Birth dates are calendar dates: they are read and written as a day of the
@@ -6,12 +6,6 @@ import { localDateOf, startOfDay } from '../shared/calendar';
  */
 
 const pad = (n: number) => String(n).padStart(2, '0');
-
-function calendarDay(year: number, month: number, day: number): Date | null {
-  const date = new Date(year, month - 1, day);
-  date.setFullYear(year);
-  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day ? date : null;
-}
 
 /**
  * A birth date as a server row may hold it: "yyyy-MM-dd" with or without a
@@ -24,7 +18,7 @@ export function parseCalendarDate(value: unknown): Date | null {
   if (typeof value !== 'string' || value.trim() === '') return null;
   const text = value.trim();
   const monthFirst = /^(\d{1,2})[-/](\d{1,2})[-/](\d{4})$/.exec(text);
-  if (monthFirst) return calendarDay(Number(monthFirst[3]), Number(monthFirst[1]), Number(monthFirst[2]));
+  if (monthFirst) return calendarDate(Number(monthFirst[3]), Number(monthFirst[1]), Number(monthFirst[2]));
   // A text that is no server date (nor one of ours) goes to the general parser, as the form always read it.
   if (/^\d{4}-/.test(text)) return null;
   const moment = new Date(text);

@@ -1,7 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { arrowBack } from '../shared/page-icons';
 
 import { FamilyDetail, GENDERS, RELATIONS } from '../models/family-detail';
 import { textOf } from '../services/api-answer';
@@ -42,10 +40,6 @@ export class UserNomineeAddPage implements OnInit {
   newDate: Date | null = null;
   protected readonly relations = RELATIONS;
   protected readonly genders = GENDERS;
-
-  constructor() {
-    addIcons({ 'arrow-back': arrowBack });
-  }
 
   ngOnInit(): void {
     if (!this.nomineeData) return;

@@ -59,15 +59,15 @@ describe('UserNomineeListPage', () => {
       onDidDismiss: () => new Promise((resolve) => (dismiss = () => resolve({}))),
     }));
     const { page, http } = await openList('confirm', { create });
-    const first = page.addNominee();
-    void page.addNominee();
-    void page.gotoEditPage(page.familyNomineeDataSource[0]);
+    page.addNominee();
+    page.addNominee();
+    page.gotoEditPage(page.familyNomineeDataSource[0]);
     await settle();
     expect(create).toHaveBeenCalledTimes(1);
     dismiss();
-    await first;
+    await settle();
     http.expectOne(LIST_URL).flush({ data: { empRelationList: ROWS } });
-    void page.gotoEditPage(page.familyNomineeDataSource[0]);
+    page.gotoEditPage(page.familyNomineeDataSource[0]);
     await settle();
     expect(create).toHaveBeenCalledTimes(2);
   });
@@ -85,7 +85,7 @@ describe('UserNomineeListPage', () => {
 
   it('deletes the whole row with mode 3 after the prompt, then reloads', async () => {
     const { page, http, toast } = await openList();
-    await page.presentConfirm(page.familyNomineeDataSource[1]);
+    page.presentConfirm(page.familyNomineeDataSource[1]);
     await settle();
     const save = http.expectOne(SAVE_URL);
     expect(save.request.body).toEqual({ ...ROWS[1], mode: 3 });
@@ -96,9 +96,24 @@ describe('UserNomineeListPage', () => {
     expect(page.familyNomineeDataSource).toHaveLength(1);
   });
 
+  it('asks once for a double tap, and deletes another row while the first delete is out', async () => {
+    const { page, http } = await openList();
+    const prompts = vi.spyOn(TestBed.inject(AlertController), 'create');
+    page.presentConfirm(page.familyNomineeDataSource[0]);
+    page.presentConfirm(page.familyNomineeDataSource[0]);
+    await settle();
+    page.presentConfirm(page.familyNomineeDataSource[1]);
+    await settle();
+    expect(prompts).toHaveBeenCalledTimes(2);
+    expect(http.match(SAVE_URL).map((request) => request.request.body)).toEqual([
+      { ...ROWS[0], mode: 3 },
+      { ...ROWS[1], mode: 3 },
+    ]);
+  });
+
   it('keeps the list when the server refuses the delete', async () => {
     const { page, http, toast } = await openList();
-    await page.presentConfirm(page.familyNomineeDataSource[0]);
+    page.presentConfirm(page.familyNomineeDataSource[0]);
     await settle();
     http
       .expectOne(SAVE_URL)
@@ -111,7 +126,7 @@ describe('UserNomineeListPage', () => {
 
   it('sends nothing when the prompt is cancelled', async () => {
     const { page, http } = await openList('cancel');
-    await page.presentConfirm(page.familyNomineeDataSource[0]);
+    page.presentConfirm(page.familyNomineeDataSource[0]);
     await settle();
     http.expectNone(SAVE_URL);
   });

@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { add, arrowBack, create, trash } from '../shared/page-icons';
+import { add, create, trash } from 'ionicons/icons';
 
 import { myEnterAnimation, myLeaveAnimation } from '../animations/modal-animations';
 import { FamilyDetail } from '../models/family-detail';
@@ -24,10 +24,9 @@ export class UserNomineeListPage implements OnInit {
   private readonly runner = injectRequestRunner();
 
   familyNomineeDataSource: FamilyDetail[] = [];
-  private formOpen = false;
 
   constructor() {
-    addIcons({ add, 'arrow-back': arrowBack, create, trash });
+    addIcons({ add, create, trash });
   }
 
   ngOnInit(): void {
@@ -44,37 +43,35 @@ export class UserNomineeListPage implements OnInit {
     });
   }
 
-  async addNominee(): Promise<void> {
-    await this.openForm({ enterAnimation: myEnterAnimation, leaveAnimation: myLeaveAnimation });
+  addNominee(): void {
+    this.openForm({ enterAnimation: myEnterAnimation, leaveAnimation: myLeaveAnimation });
   }
 
-  async gotoEditPage(row: FamilyDetail): Promise<void> {
-    await this.openForm({ componentProps: { nomineeData: row } });
+  gotoEditPage(row: FamilyDetail): void {
+    this.openForm({ componentProps: { nomineeData: row } });
   }
 
-  async presentConfirm(row: FamilyDetail): Promise<void> {
-    if (await this.prompts.confirm({ ...DELETE_PROMPT, style: 'confirmation' })) this.deleteRecord(row);
+  /** One delete per row at a time: the prompt, then the request, under the row's own guard. */
+  presentConfirm(row: FamilyDetail): void {
+    this.runner.askThenSend(
+      this.runner.forRow('delete', row),
+      () => this.prompts.confirm({ ...DELETE_PROMPT, style: 'confirmation' }),
+      () => this.deleteRecord(row),
+    );
   }
 
   deleteRecord(row: FamilyDetail): void {
-    this.runner.save('delete', () => this.auth.submitNominee({ ...row, mode: 3 }), {
+    this.runner.save(this.runner.forRow('delete', row), () => this.auth.submitNominee({ ...row, mode: 3 }), {
       spinner: 'none',
       success: () => this.getFamilyNomineeDataSource(),
     });
   }
 
   /** One form at a time: a second tap while one is open opens nothing; every dismissal reloads the rows. */
-  private async openForm(options: Omit<Parameters<ModalController['create']>[0], 'component'>): Promise<void> {
-    if (this.formOpen) return;
-    this.formOpen = true;
-    try {
-      const modal = await this.modals.create({ component: UserNomineeAddPage, ...options });
-      await modal.present();
-      await modal.onDidDismiss();
-    } finally {
-      this.formOpen = false;
-    }
-    this.getFamilyNomineeDataSource();
+  private openForm(options: Omit<Parameters<ModalController['create']>[0], 'component'>): void {
+    this.runner.dialog(this.modals, { component: UserNomineeAddPage, ...options }, () =>
+      this.getFamilyNomineeDataSource(),
+    );
   }
 
   protected genderLetter(row: FamilyDetail): string {

@@ -1,5 +1,5 @@
 import { textOf } from '../services/api-answer';
-import { localDateOf } from '../shared/local-date';
+import { localDateOf } from '../shared/calendar';
 
 export type CelebrationKind = 'BDAY' | 'ANVR' | '';
 

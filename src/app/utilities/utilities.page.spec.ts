@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
+import { envelope } from '../../testing/company-answers';
 import { ASHA, COMPANY_URL, settle, startService } from '../../testing/service-test-bed';
 import { MessageService } from '../services/message.service';
 import { Prompts } from '../shared/prompts';
@@ -7,11 +8,6 @@ import { UtilitiesPageModule } from './utilities.module';
 import { UtilitiesCelebrationListPage } from './utilities.page';
 
 const API = `${COMPANY_URL}api/`;
-const envelope = (data: object, errorMessage = '', message = '') => ({
-  data,
-  errorObj: { errorMessage },
-  resultMessage: { message },
-});
 const celebration = (empName: string, remainingDays: number) => ({
   empId: remainingDays + 1000,
   empName,
@@ -97,7 +93,7 @@ describe('UtilitiesCelebrationListPage', () => {
       replyMessage: '',
       isBdayWish: true,
     });
-    posts[0].flush(envelope({}, '', 'Wishes sent.'));
+    posts[0].flush(envelope({}, 'Wishes sent.'));
     await settle();
     expect(toast).toHaveBeenCalledWith('Wishes sent.');
     expect(page.wish.birthdayWish).toBe('');
@@ -112,7 +108,7 @@ describe('UtilitiesCelebrationListPage', () => {
     await answerLoad([celebration('Ravi', 0)]);
     askText.mockResolvedValue('Happy birthday!');
     await page.openWishesPopup(page.filteredTodayCelebrationList[0]);
-    http.expectOne(`${API}message/birthday-wish`).flush(envelope({}, 'Wishes are closed.', 'Wishes sent.'));
+    http.expectOne(`${API}message/birthday-wish`).flush(envelope({}, 'Wishes sent.', 'Wishes are closed.'));
     await settle();
     expect(toast).toHaveBeenCalledWith('Wishes are closed.');
     expect(toast).not.toHaveBeenCalledWith('Wishes sent.');

@@ -1,11 +1,11 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack, send } from 'ionicons/icons';
+import { send } from 'ionicons/icons';
 
 import { BirthdayWishModel } from '../models/birthday-wish';
 import { isRecord, rowsOf } from '../services/api-answer';
-import { Id } from '../services/authentication-core';
+import { Id } from '../models/id';
 import { AuthenticationService } from '../services/authentication.service';
 import { injectRequestRunner } from '../shared/request-runner';
 import { WishRoad } from '../shared/wish-road';
@@ -34,22 +34,20 @@ export class UtilitiesCelebrationListPage implements OnInit {
   filteredRecentCelebrationList: CelebrationItem[] = [];
   wish = new BirthdayWishModel();
   protected readonly upcomingLabel = upcomingLabel;
-  /** Only the latest load's answer is shown: a reload after a wish wins over one still out. */
-  private loads = 0;
 
   constructor() {
-    addIcons({ 'arrow-back': arrowBack, send });
+    addIcons({ send });
   }
 
   ngOnInit(): void {
     this.getCelebrationList();
   }
 
+  /** Only the latest load's answer is shown: a reload after a wish wins over one still out. */
   getCelebrationList(): void {
-    const load = ++this.loads;
-    this.runner.run(`celebrations ${load}`, () => this.auth.getCelebrationList(), {
+    this.runner.latest('celebrations', () => this.auth.getCelebrationList(), {
       next: (answer) => {
-        if (load !== this.loads || !isRecord(answer)) return;
+        if (!isRecord(answer)) return;
         Object.assign(this, groupCelebrations(rowsOf(answer, 'lstCelebration') ?? []));
       },
     });

@@ -73,7 +73,8 @@ describe('ViewAttendancePage', () => {
       await settle();
       const [back] = requests();
       expect(back.request.body).toEqual({ empId: '1042', monthNo: 12, yearNo: 2025 });
-      expect(shown()).toEqual({ heading: 'Dec-2025', days: 0, noData: false });
+      // While the month is on its way its list is empty, and says so.
+      expect(shown()).toEqual({ heading: 'Dec-2025', days: 0, noData: true });
       back.flush(month());
       expect(shown()).toEqual({ heading: 'Dec-2025', days: 0, noData: true });
     });

@@ -2,7 +2,7 @@ import { formatDate } from '@angular/common';
 import { Component, LOCALE_ID, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack, chevronBack, chevronForward } from 'ionicons/icons';
+import { chevronBack, chevronForward } from 'ionicons/icons';
 
 import { AttendanceFilterModel } from '../models/attendance-filter-model';
 import { isRecord, rowsOf, textOf } from '../services/api-answer';
@@ -46,12 +46,9 @@ export class ViewAttendancePage implements OnInit {
   monthName = '';
   year: string | number = '';
   viewAttendanceDataSource: AttendanceDay[] = [];
-  /** Whether the newest request for the month shown is still out: "No data found" waits for its answer. */
-  protected loading = false;
-  private requests = 0;
 
   constructor() {
-    addIcons({ 'arrow-back': arrowBack, 'chevron-back': chevronBack, 'chevron-forward': chevronForward });
+    addIcons({ 'chevron-back': chevronBack, 'chevron-forward': chevronForward });
   }
 
   ngOnInit(): void {
@@ -78,22 +75,15 @@ export class ViewAttendancePage implements OnInit {
   }
 
   getViewAttendanceReportData(): void {
-    const month = monthKeyOf(this.shown);
     const filterObj = Object.assign(new AttendanceFilterModel(), {
       empId: localStorage.getItem(WEB_STORAGE.empId) ?? '',
       monthNo: this.monthNo,
       yearNo: this.year,
     });
-    const request = ++this.requests;
-    this.loading = true;
-    this.runner.run(`attendance#${request}`, () => this.auth.getViewAttendanceReportData(filterObj), {
+    // Quick steps send several requests: only the latest is shown, so an answer for a month no longer shown is set aside.
+    this.runner.latest('attendance', () => this.auth.getViewAttendanceReportData(filterObj), {
       next: (answer) => {
-        // An answer for a month that is no longer shown is set aside.
-        if (!isRecord(answer) || month !== monthKeyOf(this.shown)) return;
-        this.viewAttendanceDataSource = (rowsOf(answer, 'attrecord') ?? []).map(attendanceDayOf);
-      },
-      done: () => {
-        if (request === this.requests) this.loading = false;
+        if (isRecord(answer)) this.viewAttendanceDataSource = (rowsOf(answer, 'attrecord') ?? []).map(attendanceDayOf);
       },
     });
   }

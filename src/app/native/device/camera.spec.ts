@@ -1,6 +1,10 @@
+import { settle } from '../../../testing/service-test-bed';
 import { deviceService, standIn } from '../../../testing/plugin-stand-in';
-import { CameraSource, PhotoOptions } from '../camera';
+import { CameraSource, Photo, PhotoOptions } from '../camera';
+import { APP_PLUGIN } from './app-plugin';
 import { CAMERA_PLUGIN, DeviceCamera } from './camera';
+
+type RestoredResult = { pluginId: string; methodName: string; success: boolean; data?: unknown; error?: unknown };
 
 /** The plugin's module as the app reads it: the call and the two enumerations it names its options by. */
 function setup(getPhoto: (options: object) => Promise<{ path?: string; webPath?: string }>) {
@@ -10,7 +14,16 @@ function setup(getPhoto: (options: object) => Promise<{ path?: string; webPath?:
     CameraResultType: { Uri: 'uri', Base64: 'base64', DataUrl: 'dataUrl' },
     CameraSource: { Prompt: 'PROMPT', Camera: 'CAMERA', Photos: 'PHOTOS' },
   };
-  return { camera: deviceService(DeviceCamera, standIn(CAMERA_PLUGIN, module)), Camera };
+  // The app plugin hands over what a call answered while the app was closed.
+  const app = { listener: null as ((result: RestoredResult) => void) | null, removed: 0 };
+  const App = {
+    addListener: vi.fn((_event: string, listener: (result: RestoredResult) => void) => {
+      app.listener = listener;
+      return Promise.resolve({ remove: () => Promise.resolve(void app.removed++) });
+    }),
+  };
+  const camera = deviceService(DeviceCamera, standIn(CAMERA_PLUGIN, module), standIn(APP_PLUGIN, { App }));
+  return { camera, Camera, App, app };
 }
 
 const TAKEN = {
@@ -74,6 +87,40 @@ describe('DeviceCamera', () => {
     ])('rejects when %s', async (_case, getPhoto, reason) => {
       const { camera } = setup(getPhoto);
       await expect(camera.getPhoto(PROFILE_PHOTO)).rejects.toThrow(reason);
+    });
+  });
+
+  describe('pictures taken before a restart', () => {
+    afterEach(() => vi.restoreAllMocks());
+
+    it("hands over the camera's answer that the app plugin kept, and nothing of other calls", async () => {
+      const { camera, App, app } = setup(() => Promise.resolve(TAKEN));
+      const restored: Photo[] = [];
+      const watching = camera.restoredPhotos().subscribe((photo) => restored.push(photo));
+      await settle();
+      expect(App.addListener).toHaveBeenCalledWith('appRestoredResult', expect.any(Function));
+
+      app.listener?.({ pluginId: 'Filesystem', methodName: 'readFile', success: true, data: TAKEN });
+      app.listener?.({ pluginId: 'Camera', methodName: 'getPhoto', success: true, data: { ...TAKEN, format: 'jpeg' } });
+      expect(restored).toEqual([TAKEN]);
+
+      watching.unsubscribe();
+      await settle();
+      expect(app.removed).toBe(1);
+    });
+
+    it.each([
+      ['a camera left without a picture', { success: false, error: { message: 'User cancelled photos app' } }],
+      ['an answer without a file', { success: true, data: { format: 'jpeg' } }],
+    ])('logs %s and hands over nothing', async (_case, result) => {
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const { camera, app } = setup(() => Promise.resolve(TAKEN));
+      const restored: Photo[] = [];
+      camera.restoredPhotos().subscribe((photo) => restored.push(photo));
+      await settle();
+      app.listener?.({ pluginId: 'Camera', methodName: 'getPhoto', ...result });
+      expect(restored).toEqual([]);
+      expect(log).toHaveBeenCalledWith('No picture came back after the restart', expect.anything());
     });
   });
 });

@@ -1,10 +1,15 @@
+import { settle } from '../../../testing/service-test-bed';
 import { deviceService, standIn } from '../../../testing/plugin-stand-in';
 import { DATETIME_PICKER_PLUGIN, DeviceDatePicker } from './date-picker';
+import { NATIVE_BRIDGE } from './device-platform';
 
-function setup(present: (options: object) => Promise<{ value: string }>) {
+function setup(present: (options: object) => Promise<{ value: string }>, platform = 'web') {
   const DatetimePicker = { present: vi.fn(present) };
   return {
-    picker: deviceService(DeviceDatePicker, standIn(DATETIME_PICKER_PLUGIN, { DatetimePicker })),
+    picker: deviceService(DeviceDatePicker, standIn(DATETIME_PICKER_PLUGIN, { DatetimePicker }), {
+      provide: NATIVE_BRIDGE,
+      useValue: { getPlatform: () => platform },
+    }),
     DatetimePicker,
   };
 }
@@ -49,6 +54,49 @@ describe('DeviceDatePicker', () => {
     ] as const)('answers the %s picked as that moment of the device', async (mode, value, moment) => {
       const { picker } = setup(() => Promise.resolve({ value }));
       await expect(picker.pick({ mode, date: new Date(2026, 2, 5) })).resolves.toEqual(moment);
+    });
+
+    it.each([
+      ['android', { theme: 'light' }],
+      ['ios', {}],
+    ])('on %s asks for the theme the app draws its pickers in', async (platform, theme) => {
+      const { picker, DatetimePicker } = setup(() => Promise.resolve({ value: '2026-03-09T00:00:00' }), platform);
+      await picker.pick({ mode: 'date', date: new Date(2026, 2, 5) });
+      expect(DatetimePicker.present).toHaveBeenCalledWith({
+        mode: 'date',
+        format: "yyyy-MM-dd'T'HH:mm:ss",
+        value: '2026-03-05T00:00:00',
+        ...theme,
+      });
+    });
+
+    it.each([
+      ['Arabic-Indic', '٢٠٢٦-٠٣-٠٩T١٤:٣٠:٠٥'],
+      ['Extended Arabic-Indic', '۲۰۲۶-۰۳-۰۹T۱۴:۳۰:۰۵'],
+      ['Devanagari', '२०२६-०३-०९T१४:३०:०५'],
+      ['Bengali', '২০২৬-০৩-০৯T১৪:৩০:০৫'],
+      ['fullwidth', '２０２６-０３-０９T１４:３０:０５'],
+      ['mathematical bold', '𝟐𝟎𝟐𝟔-𝟎𝟑-𝟎𝟗T𝟏𝟒:𝟑𝟎:𝟎𝟓'],
+    ])('reads an answer written in %s digits, as a phone of that locale writes it', async (_script, value) => {
+      const { picker } = setup(() => Promise.resolve({ value }), 'android');
+      await expect(picker.pick({ mode: 'date', date: new Date(2026, 2, 5) })).resolves.toEqual(
+        new Date(2026, 2, 9, 14, 30, 5),
+      );
+    });
+
+    it('opens one picker at a time: a second pick while it is up is a cancel, a later one opens again', async () => {
+      let answer = (_value: { value: string }) => {};
+      const { picker, DatetimePicker } = setup(() => new Promise((resolve) => (answer = resolve)));
+      const first = picker.pick({ mode: 'date', date: new Date(2026, 2, 5) });
+      await expect(picker.pick({ mode: 'date', date: new Date(2026, 2, 5) })).resolves.toBeNull();
+      await settle();
+      answer({ value: '2026-03-09T00:00:00' });
+      await expect(first).resolves.toEqual(new Date(2026, 2, 9));
+      const next = picker.pick({ mode: 'date', date: new Date(2026, 2, 5) });
+      await settle();
+      answer({ value: '2026-03-10T00:00:00' });
+      await expect(next).resolves.toEqual(new Date(2026, 2, 10));
+      expect(DatetimePicker.present).toHaveBeenCalledTimes(2);
     });
   });
 

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { DatePicker, PickOptions } from '../date-picker';
+import { NATIVE_BRIDGE } from './device-platform';
 import { pluginModule } from './plugin-module';
 
 export const DATETIME_PICKER_PLUGIN = pluginModule(
@@ -20,8 +21,9 @@ const CLOSED_WITHOUT_CHOICE = new Set(['canceled', 'dismissed']);
 @Injectable()
 export class DeviceDatePicker extends DatePicker {
   private readonly plugin = inject(DATETIME_PICKER_PLUGIN);
+  private readonly bridge = inject(NATIVE_BRIDGE);
 
-  async pick({ mode, date, minDate, maxDate }: PickOptions): Promise<Date | null> {
+  protected async open({ mode, date, minDate, maxDate }: PickOptions): Promise<Date | null> {
     const { DatetimePicker } = await this.plugin();
     let answer: string;
     try {
@@ -31,6 +33,8 @@ export class DeviceDatePicker extends DatePicker {
         value: wireText(date),
         ...(minDate && { min: wireText(minDate) }),
         ...(maxDate && { max: wireText(maxDate) }),
+        // Android's picker follows the phone's dark mode unless told; the app's are the light default.
+        ...(this.bridge.getPlatform() === 'android' && { theme: 'light' as const }),
       }));
     } catch (err) {
       if (CLOSED_WITHOUT_CHOICE.has((err as { code?: string } | null)?.code ?? '')) return null;
@@ -49,8 +53,25 @@ function wireText(moment: Date): string {
 }
 
 function fromWireText(text: string): Date {
-  const parts = WIRE_TEXT.exec(text);
+  const parts = WIRE_TEXT.exec(withLatinDigits(text));
   if (!parts) throw new Error(`The picker answered a moment it did not write as agreed: ${text}`);
   const [year, month, day, hours, minutes, seconds] = parts.slice(1).map(Number);
   return new Date(year, month - 1, day, hours, minutes, seconds);
+}
+
+/**
+ * Android writes the answer in the phone's own locale, whose digits may be of
+ * another script (Arabic-Indic, Devanagari, ...): each is read as the digit
+ * it stands for.
+ */
+function withLatinDigits(text: string): string {
+  return text.replace(/\p{Nd}/gu, (digit) => String(digitValue(digit)));
+}
+
+/** Unicode keeps each script's decimal digits together, zero to nine, in runs of whole tens. */
+function digitValue(digit: string): number {
+  const code = digit.codePointAt(0) ?? 0;
+  let first = code;
+  while (/\p{Nd}/u.test(String.fromCodePoint(first - 1))) first--;
+  return (code - first) % 10;
 }

@@ -3,12 +3,19 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { FakeOverlayController } from '../../../testing/fake-overlays';
 import { settle } from '../../../testing/service-test-bed';
 import { deviceService } from '../../../testing/plugin-stand-in';
+import { HardwareBackButton } from '../hardware-back-button';
+import { SimulatedDevice } from '../simulated/simulated-device';
 import { DeviceNativeSpinner } from './native-spinner';
 
 function setup() {
   const loading = new FakeOverlayController();
-  const spinner = deviceService(DeviceNativeSpinner, { provide: LoadingController, useValue: loading });
-  return { spinner, loading };
+  const device = new SimulatedDevice();
+  const spinner = deviceService(
+    DeviceNativeSpinner,
+    { provide: LoadingController, useValue: loading },
+    { provide: HardwareBackButton, useValue: device.backButton },
+  );
+  return { spinner, loading, device };
 }
 
 describe('DeviceNativeSpinner', () => {
@@ -38,6 +45,31 @@ describe('DeviceNativeSpinner', () => {
       loading.created.forEach((overlay) => overlay.shown.resolve());
       await settle();
       expect(loading.created.map((overlay) => overlay.dismissed)).toEqual([true, false]);
+    });
+  });
+
+  describe('the back button', () => {
+    it('does nothing while the fixed spinner is up, and reaches the page again once it is hidden', async () => {
+      const { spinner, device } = setup();
+      const page = vi.fn();
+      device.backButton.subscribeWithPriority(0, page);
+      spinner.show({ title: 'Uploading', message: 'please wait....', fixed: true });
+      device.pressBackButton();
+      expect(page).not.toHaveBeenCalled();
+
+      spinner.hide();
+      device.pressBackButton();
+      expect(page).toHaveBeenCalledTimes(1);
+    });
+
+    it('is left to the kit under the plain spinner, which a press closes', () => {
+      const { spinner, device } = setup();
+      const page = vi.fn();
+      device.backButton.subscribeWithPriority(0, page);
+      spinner.show({ title: 'Uploading', fixed: true });
+      spinner.show({ fixed: false });
+      device.pressBackButton();
+      expect(page).toHaveBeenCalledTimes(1);
     });
   });
 

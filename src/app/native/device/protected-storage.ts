@@ -12,6 +12,10 @@ export const SECURE_STORAGE_PLUGIN = pluginModule(
  * The device's secure store: the iOS Keychain, and on Android values sealed
  * with AES-GCM under a key that the Android Keystore holds. Values go in and
  * out as they are, never through any other storage.
+ *
+ * A Keychain item stays on this phone: by default it moves to a new one with
+ * an encrypted backup, and would bring the session along. Android's Keystore
+ * key never leaves the phone, and the app's backups are off.
  */
 @Injectable()
 export class DeviceProtectedStorage extends ProtectedStorage {
@@ -24,7 +28,9 @@ export class DeviceProtectedStorage extends ProtectedStorage {
   }
 
   async set(key: string, value: string): Promise<void> {
-    const { SecureStorage } = await this.plugin();
+    const { SecureStorage, KeychainAccess } = await this.plugin();
+    // The plugin applies the access to each item it writes from here on; like every item, it is kept out of iCloud.
+    await SecureStorage.setDefaultKeychainAccess(KeychainAccess.whenUnlockedThisDeviceOnly);
     await SecureStorage.setItem(key, value);
   }
 

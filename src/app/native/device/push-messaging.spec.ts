@@ -1,11 +1,16 @@
 import { deviceService, standIn } from '../../../testing/plugin-stand-in';
-import { DevicePushMessaging, PUSH_NOTIFICATIONS_PLUGIN } from './push-messaging';
+import { isNotAvailableHere } from '../not-available';
+import { DevicePushMessaging, PUSH_CONFIGURED, PUSH_NOTIFICATIONS_PLUGIN } from './push-messaging';
 
 type Receive = 'prompt' | 'prompt-with-rationale' | 'granted' | 'denied';
 type Listener = (event: { value?: string; error?: string }) => void;
 
 /** The plugin as the platform drives it: registering answers through one of two events. */
-function setup(permission: { now: Receive; afterAsking?: Receive }, registration: { token?: string; error?: string }) {
+function setup(
+  permission: { now: Receive; afterAsking?: Receive },
+  registration: { token?: string; error?: string },
+  configured = true,
+) {
   const listeners = new Map<string, Listener>();
   const removed: string[] = [];
   const PushNotifications = {
@@ -23,7 +28,10 @@ function setup(permission: { now: Receive; afterAsking?: Receive }, registration
       );
     }),
   };
-  const push = deviceService(DevicePushMessaging, standIn(PUSH_NOTIFICATIONS_PLUGIN, { PushNotifications }));
+  const push = deviceService(DevicePushMessaging, standIn(PUSH_NOTIFICATIONS_PLUGIN, { PushNotifications }), {
+    provide: PUSH_CONFIGURED,
+    useValue: configured,
+  });
   return { push, PushNotifications, removed };
 }
 
@@ -55,6 +63,13 @@ describe('DevicePushMessaging', () => {
       const { push, PushNotifications } = setup({ now, afterAsking }, { token: 'fcm-token-1' });
       await expect(push.getToken()).rejects.toThrow('not allowed');
       expect(PushNotifications.register).not.toHaveBeenCalled();
+    });
+
+    it('asks the platform nothing when the build carries no push set-up, and says it is not there', async () => {
+      const { push, PushNotifications } = setup({ now: 'granted' }, { token: 'fcm-token-1' }, false);
+      const answer = await push.getToken().catch((err: unknown) => err);
+      expect(isNotAvailableHere(answer)).toBe(true);
+      for (const call of Object.values(PushNotifications)) expect(call).not.toHaveBeenCalled();
     });
 
     it("rejects with the platform's reason when registering fails, and stops listening", async () => {

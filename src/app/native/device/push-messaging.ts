@@ -1,5 +1,7 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 
+import { environment } from '../../../environments/environment';
+import { NotAvailableHere } from '../not-available';
 import { PushMessaging } from '../push-messaging';
 import { pluginModule } from './plugin-module';
 
@@ -7,6 +9,12 @@ export const PUSH_NOTIFICATIONS_PLUGIN = pluginModule(
   '@capacitor/push-notifications',
   () => import('@capacitor/push-notifications'),
 );
+
+/** What the build says of the company's push set-up. */
+export const PUSH_CONFIGURED = new InjectionToken<boolean>('push configured', {
+  providedIn: 'root',
+  factory: () => environment.pushConfigured,
+});
 
 /**
  * The device token: Firebase's on Android, the Apple push token on iOS.
@@ -16,8 +24,11 @@ export const PUSH_NOTIFICATIONS_PLUGIN = pluginModule(
 @Injectable()
 export class DevicePushMessaging extends PushMessaging {
   private readonly plugin = inject(PUSH_NOTIFICATIONS_PLUGIN);
+  private readonly configured = inject(PUSH_CONFIGURED);
 
   async getToken(): Promise<string> {
+    // Android's registration throws past the bridge and closes the app when the Firebase file is missing.
+    if (!this.configured) throw new NotAvailableHere('Push messaging of this build');
     const { PushNotifications } = await this.plugin();
     let permission = await PushNotifications.checkPermissions();
     if (permission.receive === 'prompt' || permission.receive === 'prompt-with-rationale') {

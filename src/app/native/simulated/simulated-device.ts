@@ -1,5 +1,5 @@
 import { Provider } from '@angular/core';
-import { Subscription } from 'rxjs';
+import { NEVER, Subscription } from 'rxjs';
 
 import { AppExit } from '../app-exit';
 import { AppVersion } from '../app-version';
@@ -54,6 +54,17 @@ const DOWNLOADS = 'file:///storage/emulated/0/Android/data/app/files/Download/';
 /** An address the page can show a file under; jsdom has no object addresses, so tests get a stand-in. */
 function shownAddress(file: Blob, path: string): string {
   return typeof URL.createObjectURL === 'function' ? URL.createObjectURL(file) : `blob:simulated/${path}`;
+}
+
+/** The simulated phone's picker, one at a time as every platform's. */
+class ScriptedDatePicker extends DatePicker {
+  constructor(private readonly answer: (options: PickOptions) => Promise<Date | null>) {
+    super();
+  }
+
+  protected open(options: PickOptions): Promise<Date | null> {
+    return this.answer(options);
+  }
 }
 
 export interface ToastRecord {
@@ -185,19 +196,19 @@ export class SimulatedDevice {
       this.config.uuid === null ? Promise.reject(new Error('no identifier')) : Promise.resolve(this.config.uuid),
   };
 
-  readonly datePicker: DatePicker = {
-    pick: (options: PickOptions) => {
-      this.picks.push(options);
-      if (this.scriptedPicks.length === 0) return Promise.resolve(new Date(options.date.getTime()));
-      const next = this.scriptedPicks.shift() ?? null;
-      if (next === null) return Promise.resolve(null);
-      if (next instanceof Date) return Promise.resolve(new Date(next.getTime()));
-      if (typeof next === 'string') return Promise.resolve(new Date(next));
-      return Promise.reject(new Error(next.fail));
-    },
-  };
+  readonly datePicker: DatePicker = new ScriptedDatePicker((options: PickOptions) => {
+    this.picks.push(options);
+    if (this.scriptedPicks.length === 0) return Promise.resolve(new Date(options.date.getTime()));
+    const next = this.scriptedPicks.shift() ?? null;
+    if (next === null) return Promise.resolve(null);
+    if (next instanceof Date) return Promise.resolve(new Date(next.getTime()));
+    if (typeof next === 'string') return Promise.resolve(new Date(next));
+    return Promise.reject(new Error(next.fail));
+  });
 
   readonly camera: Camera = {
+    // The simulated phone never closes the app under the camera.
+    restoredPhotos: () => NEVER,
     getPhoto: async (options: PhotoOptions): Promise<Photo | null> => {
       this.photoRequests.push(options);
       const next = this.scriptedPhotos.length === 0 ? {} : (this.scriptedPhotos.shift() ?? null);

@@ -1,10 +1,11 @@
 import { Type } from '@angular/core';
 
+import { API, envelope } from '../../../testing/company-answers';
+import { buttonNamed, openPage } from '../../../testing/page-test-bed';
 import { GatepassApprovalPageModule } from '../../gatepass-approval/gatepass-approval.module';
 import { GatepassApprovalPage } from '../../gatepass-approval/gatepass-approval.page';
 import { OutdoordutyApprovalPageModule } from '../../outdoorduty-approval/outdoorduty-approval.module';
 import { OutdoordutyApprovalPage } from '../../outdoorduty-approval/outdoorduty-approval.page';
-import { API, buttonNamed, openPassPage } from '../../../testing/pass-pages';
 import { RAVI, settle } from '../../../testing/service-test-bed';
 import { PassApprovalPage, REASON_REQUIRED } from './pass-approval.page';
 
@@ -48,12 +49,6 @@ const OUTDOOR = {
   lines: ['08-03-2027 - 09-03-2027', 'Asha Kiran Verma', 'Trade fair'],
 };
 
-const envelope = (message: string, error = '') => ({
-  data: {},
-  errorObj: { errorMessage: error },
-  resultMessage: { message },
-});
-
 describe.each([
   ['GatepassApprovalPage', GATE],
   ['OutdoordutyApprovalPage', OUTDOOR],
@@ -62,7 +57,7 @@ describe.each([
   const decisionUrl = `${API}${kind.family}/update-status`;
 
   async function openApprovals(rows: unknown[] = [{ ...kind.row }]) {
-    const approvals = await openPassPage(kind.page, kind.module, { user: RAVI });
+    const approvals = await openPage(kind.page, kind.module, { user: RAVI });
     approvals.http.expectOne(pendingUrl).flush({ data: { [kind.key]: rows }, errorObj: { errorMessage: '' } });
     return approvals;
   }
@@ -117,11 +112,35 @@ describe.each([
       page.acceptRecord(page.rows[0]);
       await settle();
       http.expectNone(decisionUrl);
-      request.flush(envelope('Approved'));
+      request.flush(envelope({}, 'Approved'));
       expect(spinner.close).toHaveBeenCalled();
       expect(toast).toHaveBeenCalledWith('Approved');
       await settle();
       http.expectOne(pendingUrl);
+    });
+
+    it('reloads after a decision answered while the first load is still out, and shows the reload', async () => {
+      const approvals = await openPage(kind.page, kind.module, { user: RAVI });
+      const { page, http, render } = approvals;
+      const first = http.expectOne(pendingUrl);
+      page.acceptRecord({ ...kind.row });
+      await settle();
+      http.expectOne(decisionUrl).flush(envelope({}, 'Approved'));
+      await settle();
+      const reload = http.expectOne(pendingUrl);
+      reload.flush({ data: { [kind.key]: [] }, errorObj: { errorMessage: '' } });
+      first.flush({ data: { [kind.key]: [{ ...kind.row }] }, errorObj: { errorMessage: '' } });
+      expect((await render()).querySelector('.no-data-found-card')).not.toBeNull();
+    });
+
+    it('decides on a second row while the first decision is still out', async () => {
+      const other = { ...kind.row, [Object.keys(kind.row)[0]]: 99 };
+      const { page, http } = await openApprovals([{ ...kind.row }, other]);
+      page.acceptRecord(page.rows[0]);
+      await settle();
+      page.acceptRecord(page.rows[1]);
+      await settle();
+      expect(http.match(decisionUrl)).toHaveLength(2);
     });
 
     it('"No" sends nothing', async () => {
@@ -136,7 +155,7 @@ describe.each([
       const { page, http, toast, render } = await openApprovals();
       page.acceptRecord(page.rows[0]);
       await settle();
-      http.expectOne(decisionUrl).flush(envelope('', 'Already decided'));
+      http.expectOne(decisionUrl).flush(envelope({}, '', 'Already decided'));
       expect(toast).toHaveBeenCalledWith('Already decided');
       await settle();
       http.expectOne(pendingUrl).flush({ data: { [kind.key]: [{ ...kind.row }] } });
@@ -150,6 +169,23 @@ describe.each([
       expect(page.rows[0]).toEqual(kind.row);
       const card = (await render()).querySelector('[data-testid="pass-card"]');
       expect(card?.querySelector('.custom-status')?.textContent).toBe('PENDNG');
+    });
+  });
+
+  describe('a decision answer that is neither a success nor an error', () => {
+    it.each([
+      ['a result message without an error part', { resultMessage: { message: 'Decided.' } }, ['Decided.'], true],
+      ['an empty record', {}, [], true],
+      ['a null body', null, [], false],
+    ])('after %s, shows what it carries and reloads when a body came', async (_name, body, shown, reloads) => {
+      const { page, http, spinner, toast } = await openApprovals();
+      page.acceptRecord(page.rows[0]);
+      await settle();
+      http.expectOne(decisionUrl).flush(body);
+      expect(spinner.close).toHaveBeenCalled();
+      expect(toast.mock.calls.map(([text]) => text)).toEqual(shown);
+      await settle();
+      expect(http.match(pendingUrl)).toHaveLength(reloads ? 1 : 0);
     });
   });
 
@@ -187,7 +223,7 @@ describe.each([
       await settle();
       const request = http.expectOne(decisionUrl);
       expect(request.request.body).toEqual([{ ...kind.row, approveBy: 2011, approveStatus: 'R', appReason: typed }]);
-      request.flush(envelope('Rejected'));
+      request.flush(envelope({}, 'Rejected'));
       expect(toast).toHaveBeenCalledWith('Rejected');
       await settle();
       http.expectOne(pendingUrl);

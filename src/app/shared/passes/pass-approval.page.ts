@@ -1,16 +1,15 @@
 import { Directive, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack, checkmark, close } from 'ionicons/icons';
+import { checkmark, close } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 
-import { Id } from '../../services/authentication-core';
+import { Id } from '../../models/id';
 import { rowsOf } from '../../services/api-answer';
 import { AuthenticationService } from '../../services/authentication.service';
 import { MessageService } from '../../services/message.service';
 import { APPROVE_PROMPT, PromptStyle, Prompts, REJECT_PROMPT } from '../prompts';
 import { injectRequestRunner } from '../request-runner';
-import { askThenSend } from './ask-then-send';
 import { PassRow, cellOf } from './pass-row';
 
 export const REASON_REQUIRED = 'Resone is required';
@@ -20,6 +19,8 @@ export interface PassApprovalKind {
   title: string;
   /** Where the rows lie inside the answer's `data`. */
   listKey: string;
+  /** The row's id: one decision per row at a time. */
+  idField: string;
   seriesField: string;
   fromField: string;
   toField: string;
@@ -45,7 +46,7 @@ export abstract class PassApprovalPage implements OnInit {
   protected readonly cell = cellOf;
 
   constructor() {
-    addIcons({ 'arrow-back': arrowBack, checkmark, close });
+    addIcons({ checkmark, close });
   }
 
   ngOnInit(): void {
@@ -53,8 +54,9 @@ export abstract class PassApprovalPage implements OnInit {
     this.loadPending();
   }
 
+  /** Loads may overlap (a decision answered while one is out): the latest one's rows are shown. */
   loadPending(): void {
-    this.runner.run('load', () => this.kind.pending(this.auth, this.empId), {
+    this.runner.latest('load', () => this.kind.pending(this.auth, this.empId), {
       next: (answer) => {
         if (answer !== null && answer !== undefined) this.rows = rowsOf(answer, this.kind.listKey) ?? [];
       },
@@ -62,23 +64,23 @@ export abstract class PassApprovalPage implements OnInit {
   }
 
   acceptRecord(row: PassRow): void {
-    askThenSend(
-      this.runner,
-      'decide',
-      async () => ((await this.prompts.confirm({ ...APPROVE_PROMPT, style: this.kind.approveStyle })) ? true : null),
-      () => this.decide(() => this.kind.approve(this.auth, { ...row })),
+    const action = this.decisionOf(row);
+    this.runner.askThenSend(
+      action,
+      () => this.prompts.confirm({ ...APPROVE_PROMPT, style: this.kind.approveStyle }),
+      () => this.decide(action, () => this.kind.approve(this.auth, { ...row })),
     );
   }
 
   rejectRecord(row: PassRow): void {
-    askThenSend(
-      this.runner,
-      'decide',
+    const action = this.decisionOf(row);
+    this.runner.askThenSend(
+      action,
       () => this.prompts.askText({ ...REJECT_PROMPT, ...this.kind.rejectPrompt }),
       (reason) => {
         // Not trimmed: a reason of blanks passes.
         if (reason === '') this.messages.nativeToastOpen(REASON_REQUIRED);
-        else this.decide(() => this.kind.reject(this.auth, reason, { ...row }));
+        else this.decide(action, () => this.kind.reject(this.auth, reason, { ...row }));
       },
     );
   }
@@ -90,12 +92,14 @@ export abstract class PassApprovalPage implements OnInit {
   /**
    * The service writes the decision into the row it sends, so it gets a copy:
    * a decision that fails leaves the card pending as it was.
-   * An error text is shown like a success message; the reloaded list shows whether the row left it.
+   * Whatever the answer says, the reloaded list shows whether the row left it.
    */
-  private decide(request: () => Observable<unknown>): void {
-    this.runner.save('decide', request, {
-      success: () => this.loadPending(),
-      refused: () => this.loadPending(),
-    });
+  private decide(action: string, request: () => Observable<unknown>): void {
+    this.runner.announce(action, request, { spinner: 'spinner', answered: () => this.loadPending() });
+  }
+
+  /** One decision per row at a time: a second Accept or Reject on it while one is out starts nothing. */
+  private decisionOf(row: PassRow): string {
+    return `decide ${cellOf(row, this.kind.idField)}`;
   }
 }

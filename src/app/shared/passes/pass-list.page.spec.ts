@@ -1,5 +1,7 @@
 import { Type } from '@angular/core';
 
+import { API } from '../../../testing/company-answers';
+import { buttonNamed, openPage } from '../../../testing/page-test-bed';
 import { myEnterAnimation, myLeaveAnimation } from '../../animations/modal-animations';
 import { GatepassApplyPage } from '../../gatepass-apply/gatepass-apply.page';
 import { GatepassPageModule } from '../../gatepass/gatepass.module';
@@ -8,7 +10,6 @@ import { OutdoorApplyPage } from '../../outdoor-apply/outdoor-apply.page';
 import { OutdoordutyPageModule } from '../../outdoorduty/outdoorduty.module';
 import { OutdoordutyPage } from '../../outdoorduty/outdoorduty.page';
 import { PassListPage } from './pass-list.page';
-import { API, buttonNamed, openPassPage } from '../../../testing/pass-pages';
 import { settle } from '../../../testing/service-test-bed';
 
 const GATE = {
@@ -81,7 +82,7 @@ const OUTDOOR = {
 type Kind = typeof GATE | typeof OUTDOOR;
 
 async function openList(kind: Kind) {
-  const list = await openPassPage(kind.page, kind.module);
+  const list = await openPage(kind.page, kind.module);
   const listUrl = `${API}${kind.family}/list`;
   const answerList = async (body: unknown = kind.rows.map((row) => ({ ...row }))) => {
     list.http.expectOne(listUrl).flush(body as object);
@@ -160,6 +161,20 @@ describe.each([
       http.expectOne(listUrl);
     });
 
+    it('reloads when it closes while the first load is still out, and shows the reload', async () => {
+      const { page, modals, http, listUrl, render } = await openList(kind);
+      page.addRecord();
+      await settle();
+      modals.opened[0].close();
+      await settle();
+      const [first, reload] = http.match(listUrl);
+      expect(reload).toBeDefined();
+      reload.flush(kind.rows.slice(0, 1).map((row) => ({ ...row })));
+      // The first answer predates the new request: it must not put the list back as it was.
+      first.flush(kind.rows.map((row) => ({ ...row })));
+      expect(cardsOf(await render())).toHaveLength(1);
+    });
+
     it('opens for an edit with the row id and the default animation', async () => {
       const { page, modals, answerList } = await openList(kind);
       const html = await answerList();
@@ -190,12 +205,14 @@ describe.each([
     });
 
     it.each([
-      ['its message', { errorObj: { errorMessage: '' }, resultMessage: { message: 'Deleted' } }, 'Deleted'],
+      ['its message', { errorObj: { errorMessage: '' }, resultMessage: { message: 'Deleted' } }, ['Deleted']],
       [
         'its error text',
         { errorObj: { errorMessage: 'Already approved' }, resultMessage: { message: '' } },
-        'Already approved',
+        ['Already approved'],
       ],
+      ['the message of an answer without its error part', { resultMessage: { message: 'Deleted.' } }, ['Deleted.']],
+      ['nothing for an empty record', {}, []],
     ])('on "Yes" posts the row with mode 3, without a spinner; shows %s and reloads', async (_n, answer, shown) => {
       const { page, http, toast, spinner, listUrl, answerList } = await openList(kind);
       await answerList();
@@ -205,20 +222,39 @@ describe.each([
       const request = http.expectOne(`${API}${kind.family}/save`);
       expect(request.request.body).toEqual({ ...kind.rows[0], userId: 2087, mode: 3 });
       request.flush(answer);
-      expect(toast).toHaveBeenCalledWith(shown);
+      expect(toast.mock.calls.map(([text]) => text)).toEqual(shown);
       expect(spinner.open).not.toHaveBeenCalled();
       await settle();
       http.expectOne(listUrl);
     });
 
-    it('does not reload after a failed delete', async () => {
-      const { page, http, listUrl, answerList } = await openList(kind);
+    it('deletes a second row while the first delete is still out', async () => {
+      const pending = { ...kind.rows[0] };
+      const other = { ...kind.rows[0], [Object.keys(pending)[0]]: 99 };
+      const { page, http, answerList } = await openList(kind);
+      await answerList([pending, other]);
+      page.deleteRecord(page.rows[0]);
+      await settle();
+      page.deleteRecord(page.rows[1]);
+      await settle();
+      expect(http.match(`${API}${kind.family}/save`)).toHaveLength(2);
+    });
+
+    it.each([
+      ['a failed delete', 'fail', ['Internal Server Error']],
+      ['a null answer', null, []],
+    ])('shows nothing of its own and does not reload after %s', async (_name, body, shown) => {
+      const { page, http, toast, listUrl, answerList } = await openList(kind);
       await answerList();
       page.deleteRecord(page.rows[0]);
       await settle();
-      http.expectOne(`${API}${kind.family}/save`).flush(null, { status: 500, statusText: 'x' });
+      const request = http.expectOne(`${API}${kind.family}/save`);
+      if (body === 'fail') request.flush(null, { status: 500, statusText: 'x' });
+      else request.flush(body);
       await settle();
       http.expectNone(listUrl);
+      // The failure's notice is the interceptor's.
+      expect(toast.mock.calls.map(([text]) => text)).toEqual(shown);
     });
   });
 

@@ -2,15 +2,14 @@ import { Directive, OnInit, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { add, arrowBack, pencil, trash } from 'ionicons/icons';
-import { Observable, from } from 'rxjs';
+import { add, pencil, trash } from 'ionicons/icons';
+import { Observable } from 'rxjs';
 
 import { myEnterAnimation, myLeaveAnimation } from '../../animations/modal-animations';
 import { bareRowsOf } from '../../services/api-answer';
 import { AuthenticationService } from '../../services/authentication.service';
 import { DELETE_PROMPT, PromptStyle, Prompts } from '../prompts';
 import { injectRequestRunner } from '../request-runner';
-import { askThenSend } from './ask-then-send';
 import { PassRow, cellOf } from './pass-row';
 
 /** What sets the gate-pass list apart from the outdoor-duty list. */
@@ -49,15 +48,16 @@ export abstract class PassListPage implements OnInit {
   protected readonly cell = cellOf;
 
   constructor() {
-    addIcons({ add, 'arrow-back': arrowBack, pencil, trash });
+    addIcons({ add, pencil, trash });
   }
 
   ngOnInit(): void {
     this.loadList();
   }
 
+  /** Loads may overlap (a closed form or a delete while one is out): the latest one's rows are shown. */
   loadList(): void {
-    this.runner.run('load', () => this.kind.list(this.auth), {
+    this.runner.latest('load', () => this.kind.list(this.auth), {
       next: (answer) => {
         const rows = bareRowsOf(answer);
         if (rows) this.rows = rows;
@@ -74,17 +74,13 @@ export abstract class PassListPage implements OnInit {
   }
 
   deleteRecord(row: PassRow): void {
-    askThenSend(
-      this.runner,
-      'delete',
-      async () => ((await this.prompts.confirm({ ...DELETE_PROMPT, style: this.kind.deleteStyle })) ? true : null),
-      () =>
-        this.runner.save('delete', () => this.kind.remove(this.auth, row), {
-          spinner: 'none',
-          // An error text is shown like a success message; the reloaded list shows whether the row went.
-          success: () => this.loadList(),
-          refused: () => this.loadList(),
-        }),
+    // One delete per row at a time: a bin tapped on another row while one is out still asks.
+    const action = `delete ${cellOf(row, this.kind.idField)}`;
+    this.runner.askThenSend(
+      action,
+      () => this.prompts.confirm({ ...DELETE_PROMPT, style: this.kind.deleteStyle }),
+      // Whatever the answer says, the reloaded list shows whether the row went.
+      () => this.runner.announce(action, () => this.kind.remove(this.auth, row), { answered: () => this.loadList() }),
     );
   }
 
@@ -94,16 +90,11 @@ export abstract class PassListPage implements OnInit {
 
   /** The form as a dialog; whichever way it closes, the list reloads. */
   private openForm(componentProps: Record<string, unknown>, slide: boolean): void {
-    this.runner.run('form', () => from(this.presentForm(componentProps, slide)), { done: () => this.loadList() });
-  }
-
-  private async presentForm(componentProps: Record<string, unknown>, slide: boolean): Promise<void> {
-    const modal = await this.modals.create({
+    const options = {
       component: this.kind.form,
       componentProps,
       ...(slide ? { enterAnimation: myEnterAnimation, leaveAnimation: myLeaveAnimation } : {}),
-    });
-    await modal.present();
-    await modal.onDidDismiss();
+    };
+    this.runner.dialog(this.modals, options, () => this.loadList());
   }
 }

@@ -1,8 +1,6 @@
 import { formatDate } from '@angular/common';
 import { Directive, OnInit, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { addIcons } from 'ionicons';
-import { arrowBack, calendar } from 'ionicons/icons';
 import { Observable, from } from 'rxjs';
 
 import { EmployeeObj } from '../../models/employee-obj';
@@ -36,6 +34,10 @@ export function applyDateText(value: unknown): string {
   }
 }
 
+function isSeries(value: unknown): value is string | number {
+  return typeof value === 'string' || typeof value === 'number';
+}
+
 export const RECORD_NOT_LOADED = 'This record could not be loaded. Close the form and open it again.';
 
 /** The server operations of one kind of request form, and where its record keeps its id and number. */
@@ -56,7 +58,8 @@ export interface PassFormRequests<R> {
 export abstract class PassRequestForm<R extends { applyDate: Date | string }> implements OnInit {
   protected readonly auth = inject(AuthenticationService);
   protected readonly messages = inject(MessageService);
-  private readonly modal = inject(IonModalToken, { optional: true });
+  /** Not `modal`: the kit sets a property of that name on the component it opens, and logs an error when one exists. */
+  private readonly dialog = inject(IonModalToken, { optional: true });
   private readonly datePicker = inject(DatePicker);
   private readonly runner = injectRequestRunner();
 
@@ -72,10 +75,6 @@ export abstract class PassRequestForm<R extends { applyDate: Date | string }> im
 
   protected abstract readonly requests: PassFormRequests<R>;
 
-  constructor() {
-    addIcons({ 'arrow-back': arrowBack, calendar });
-  }
-
   ngOnInit(): void {
     this.employeeObj = employeeOf(this.auth.currentUserValue);
     const id = this.editId();
@@ -89,15 +88,17 @@ export abstract class PassRequestForm<R extends { applyDate: Date | string }> im
   }
 
   dismissRegister(): void {
-    void this.modal?.dismiss();
+    void this.dialog?.dismiss();
   }
 
   protected get applyDate(): string {
     return applyDateText(this.record.applyDate);
   }
 
+  /** The series as the server gives it, text or number; anything else shows as nothing. */
   protected get series(): string {
-    return textOf(this.record[this.requests.seriesField]);
+    const series = this.record[this.requests.seriesField];
+    return isSeries(series) ? textOf(series) : '';
   }
 
   protected abstract newRecord(): R;
@@ -150,9 +151,9 @@ export abstract class PassRequestForm<R extends { applyDate: Date | string }> im
 
   private loadSeries(): void {
     this.runner.run('load', () => this.requests.series(), {
+      // Only a text or a number is a series: an envelope of nulls would show, and go back, as "[object Object]".
       next: (series) => {
-        if (series !== null && series !== undefined)
-          Object.assign(this.record, { [this.requests.seriesField]: series });
+        if (isSeries(series)) Object.assign(this.record, { [this.requests.seriesField]: series });
       },
     });
   }

@@ -9,10 +9,8 @@ import { CurrentUser } from '../app/models/current-user';
 import { SimulatedDevice } from '../app/native/simulated/simulated-device';
 import { MessageService } from '../app/services/message.service';
 import { Prompts } from '../app/shared/prompts';
-import { deferred } from './memory-key-value-store';
-import { ASHA, COMPANY_URL, settle, startService } from './service-test-bed';
-
-export const API = `${COMPANY_URL}api/`;
+import { FakeOverlays } from './fake-overlays';
+import { ASHA, settle, startService } from './service-test-bed';
 
 /** Prompts the test answers: `confirmed` for a confirmation, `typed` (null for a cancel) for a text prompt. */
 export function fakePrompts() {
@@ -28,53 +26,41 @@ export function fakePrompts() {
   };
 }
 
-/** A dialog that stays open until the test closes it with `close()`. */
-export function fakeModals() {
-  const opened: { options: Record<string, unknown>; close: () => void }[] = [];
-  return {
-    opened,
-    create: vi.fn(async (options: Record<string, unknown>) => {
-      const closed = deferred();
-      opened.push({ options, close: () => closed.resolve() });
-      return { present: async () => undefined, onDidDismiss: () => closed.promise.then(() => ({})) };
-    }),
-  };
-}
-
-export interface PassPageOptions {
-  /** The dialog's parameters, as the list hands them over. */
-  props?: Record<string, unknown>;
+export interface PageOptions {
+  /** The page's or dialog's inputs, as the list or the router hands them over. */
+  inputs?: Record<string, unknown>;
   user?: CurrentUser;
   device?: SimulatedDevice;
 }
 
-/** Creates a page of the pass area the way the app does, signed in as `user` (Asha unless told). */
-export async function openPassPage<T>(page: Type<T>, module: Type<unknown>, options: PassPageOptions = {}) {
+/**
+ * Builds a list, form or approval page the way the app does, for an employee
+ * signed in (Asha unless told) on a simulated phone: the phone records the
+ * toasts and the spinner, `overlays` the dialogs and navigation, `prompts`
+ * answers as the test sets it.
+ */
+export async function openPage<T>(page: Type<T>, module: Type<unknown>, options: PageOptions = {}) {
   const prompts = fakePrompts();
-  const modals = fakeModals();
-  const modal = { dismiss: vi.fn(async () => true) };
-  const nav = { navigateBack: vi.fn(async () => true) };
-  const { http, device } = startService(
+  const overlays = new FakeOverlays();
+  const { http, auth, device } = startService(
     { company: true, signedIn: options.user ?? ASHA },
     {
       device: options.device,
       providers: [
         { provide: Prompts, useValue: prompts },
-        { provide: ModalController, useValue: modals },
-        { provide: NavController, useValue: nav },
-        { provide: IonModalToken, useValue: modal },
+        { provide: ModalController, useValue: overlays.modals },
+        { provide: NavController, useValue: overlays.nav },
+        { provide: IonModalToken, useValue: overlays.dialog },
       ],
       configure: () => TestBed.configureTestingModule({ imports: [module] }),
     },
   );
+  await settle();
   const messages = TestBed.inject(MessageService);
-  const toast = vi.spyOn(messages, 'nativeToastOpen').mockImplementation(() => undefined);
-  const spinner = {
-    open: vi.spyOn(messages, 'nativeSpinnerOpen').mockImplementation(() => undefined),
-    close: vi.spyOn(messages, 'nativeSpinnerClose').mockImplementation(() => undefined),
-  };
+  const toast = vi.spyOn(messages, 'nativeToastOpen');
+  const spinner = { open: vi.spyOn(messages, 'nativeSpinnerOpen'), close: vi.spyOn(messages, 'nativeSpinnerClose') };
   const fixture: ComponentFixture<T> = TestBed.createComponent(page);
-  Object.assign(fixture.componentInstance as object, options.props ?? {});
+  for (const [name, value] of Object.entries(options.inputs ?? {})) fixture.componentRef.setInput(name, value);
   fixture.detectChanges();
   await settle();
   const render = async () => {
@@ -87,12 +73,17 @@ export async function openPassPage<T>(page: Type<T>, module: Type<unknown>, opti
     page: fixture.componentInstance,
     fixture,
     http,
+    auth,
     device,
+    messages,
     prompts,
-    modals,
-    modal,
-    nav,
+    overlays,
+    modals: overlays.modals,
+    modal: overlays.dialog,
+    nav: overlays.nav,
     toast,
+    /** The toasts the phone showed, in order. */
+    toasts: () => device.toasts.map((t) => t.message),
     spinner,
     render,
   };

@@ -2,9 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { injectRequestRunner } from '../shared/request-runner';
-import { dataOf } from './api-answer';
-import { AuthenticationService } from './authentication.service';
+import { dataOf } from '../services/api-answer';
+import { AuthenticationService } from '../services/authentication.service';
+import { injectRequestRunner } from './request-runner';
 
 /** Fetches the employee's profile and opens it: shared by the side menu's header and the dashboard's avatar. */
 @Injectable({ providedIn: 'root' })

@@ -7,15 +7,6 @@ export function rupees(amount: unknown): string {
   return `\u20B9 ${textOf(amount)}`;
 }
 
-/**
- * Whether the employee may still change or delete a loan: only while no
- * first-level approver has acted, which the server marks with the empty text.
- * Anything else, null included, means an approver has been at it.
- */
-export function canChangeLoan(row: { firAppStatus?: unknown }): boolean {
-  return row.firAppStatus === '';
-}
-
 /** Ids as the server sends them may be numbers or texts; a select matches them either way. */
 export function sameId(a: unknown, b: unknown): boolean {
   return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
