@@ -100,7 +100,8 @@ describe('AppComponent', () => {
       answerVersion(http, '1.0.0,2.0.0');
       await settle();
       expect(router.url).toBe('/tabs/dashboard');
-      expect(shell['sideMenu']).toBe(SideMenuComponent);
+      // Its code is fetched on demand, which takes its own time.
+      await vi.waitFor(() => expect(shell['sideMenu']).toBe(SideMenuComponent));
     });
   });
 
@@ -113,7 +114,8 @@ describe('AppComponent', () => {
       await settle();
       http.expectOne(`${COMPANY_URL}token`).flush(ASHA);
       await settle();
-      expect(shell['sideMenu']).toBe(SideMenuComponent);
+      // Its code is fetched on demand, which takes its own time.
+      await vi.waitFor(() => expect(shell['sideMenu']).toBe(SideMenuComponent));
     });
   });
 
