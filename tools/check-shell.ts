@@ -18,8 +18,10 @@ import {
   iosUsageProblems,
   linkedPluginFolders,
   loggingProblems,
+  syncChanges,
   targetSdkProblems,
 } from './shell-rules';
+import type { ProjectFiles } from './shell-rules';
 
 const WEB_DIR = 'dist/production';
 const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
@@ -41,7 +43,10 @@ interface Check {
 }
 
 const checks: Check[] = [
-  { name: `npm run cap -- sync succeeds on ${WEB_DIR} and changes no committed file`, run: syncLeavesProjectsAlone },
+  {
+    name: `npm run cap -- sync succeeds on ${WEB_DIR}, changes no committed file and adds none`,
+    run: syncLeavesProjectsAlone,
+  },
   { name: `${MANIFEST} lists exactly the permissions the services need`, run: androidManifestProblems },
   { name: `${INFO_PLIST} gives a usage text for exactly the camera and the photo library`, run: iosInfoPlistProblems },
   { name: `the Android app targets SDK ${MIN_TARGET_SDK} or newer`, run: targetSdk },
@@ -52,7 +57,7 @@ const checks: Check[] = [
 
 function syncLeavesProjectsAlone(): string[] {
   if (!existsSync(`${WEB_DIR}/index.html`)) return [`${WEB_DIR}/index.html is missing: run npm run build first`];
-  const before = trackedFileHashes();
+  const before = projectFiles();
   try {
     // Through the npm script, so the command line runs on the project's Node whatever Node started this check.
     execFileSync('npm', ['run', '--silent', 'cap', '--', 'sync'], {
@@ -63,15 +68,20 @@ function syncLeavesProjectsAlone(): string[] {
     const { stdout, stderr } = err as { stdout?: string; stderr?: string };
     return [`npm run cap -- sync failed:\n${stdout ?? ''}${stderr ?? ''}`];
   }
-  const after = trackedFileHashes();
-  return [...before].filter(([file, hash]) => after.get(file) !== hash).map(([file]) => `sync rewrote ${file}`);
+  return syncChanges(before, projectFiles());
 }
 
-function trackedFileHashes(): Map<string, string> {
-  const files = execFileSync('git', ['ls-files', 'android', 'ios'], { encoding: 'utf8' }).split('\n').filter(Boolean);
-  return new Map(
-    files.map((file) => [file, existsSync(file) ? createHash('sha1').update(readFileSync(file)).digest('hex') : '']),
-  );
+/** The projects' committed files with their contents' hashes, and the files git neither holds nor ignores. */
+function projectFiles(): ProjectFiles {
+  const list = (...options: string[]) =>
+    execFileSync('git', ['ls-files', ...options, 'android', 'ios'], { encoding: 'utf8' })
+      .split('\n')
+      .filter(Boolean);
+  const hash = (file: string) => (existsSync(file) ? createHash('sha1').update(readFileSync(file)).digest('hex') : '');
+  return {
+    committed: new Map(list().map((file) => [file, hash(file)])),
+    uncommitted: list('--others', '--exclude-standard'),
+  };
 }
 
 function androidManifestProblems(): string[] {

@@ -5,10 +5,51 @@ import {
   gradlePluginProblems,
   linkedPluginFolders,
   loggingProblems,
+  syncChanges,
   targetSdkProblems,
 } from './shell-rules';
 
 describe('the shell rules', () => {
+  describe('what a sync leaves', () => {
+    const files = (committed: Record<string, string>, uncommitted: string[] = []) => ({
+      committed: new Map(Object.entries(committed)),
+      uncommitted,
+    });
+    const before = files({ 'android/app/build.gradle': 'a1', 'ios/App/App/Info.plist': 'b1' }, ['android/local.txt']);
+
+    it('passes a sync that changes nothing, whatever was lying about before it', () => {
+      expect(
+        syncChanges(
+          before,
+          files({ 'android/app/build.gradle': 'a1', 'ios/App/App/Info.plist': 'b1' }, ['android/local.txt']),
+        ),
+      ).toEqual([]);
+    });
+
+    it.each([
+      [
+        'rewrites a committed file',
+        files({ 'android/app/build.gradle': 'a2', 'ios/App/App/Info.plist': 'b1' }, ['android/local.txt']),
+        ['sync rewrote android/app/build.gradle'],
+      ],
+      [
+        'removes a committed file',
+        files({ 'android/app/build.gradle': 'a1', 'ios/App/App/Info.plist': '' }, ['android/local.txt']),
+        ['sync rewrote ios/App/App/Info.plist'],
+      ],
+      [
+        'writes a file that is neither committed nor ignored',
+        files({ 'android/app/build.gradle': 'a1', 'ios/App/App/Info.plist': 'b1' }, [
+          'android/local.txt',
+          'ios/App/CapApp-SPM/Package.resolved',
+        ]),
+        ['sync wrote ios/App/CapApp-SPM/Package.resolved, which is not committed'],
+      ],
+    ])('names what it changed when it %s', (_case, after, problems) => {
+      expect(syncChanges(before, after)).toEqual(problems);
+    });
+  });
+
   describe('the target SDK', () => {
     const appGradle = (target: string) => `android {\n  defaultConfig {\n    targetSdkVersion ${target}\n  }\n}`;
     const variables = (target: number) => `ext {\n    minSdkVersion = 24\n    targetSdkVersion = ${target}\n}`;

@@ -50,8 +50,32 @@ export interface BackupTarget {
   inDataFolder: string;
 }
 
+/** What the projects hold before or after a sync. */
+export interface ProjectFiles {
+  /** Each committed file with a hash of its contents ('' once it is gone). */
+  committed: Map<string, string>;
+  /** Files that git neither holds nor ignores. */
+  uncommitted: string[];
+}
+
 /** A resource file by its name under res/xml, or null when there is none. */
 export type XmlResource = (name: string) => string | null;
+
+/**
+ * A sync must leave the committed projects as they are: it rewrites or
+ * removes no committed file and writes none that is neither committed nor
+ * ignored, which the next person's sync would write again.
+ */
+export function syncChanges(before: ProjectFiles, after: ProjectFiles): string[] {
+  return [
+    ...[...before.committed]
+      .filter(([file, hash]) => after.committed.get(file) !== hash)
+      .map(([file]) => `sync rewrote ${file}`),
+    ...after.uncommitted
+      .filter((file) => !before.uncommitted.includes(file))
+      .map((file) => `sync wrote ${file}, which is not committed`),
+  ];
+}
 
 export function androidPermissionsProblems(manifest: string): string[] {
   const wanted = ANDROID_PERMISSIONS.map((p) => (p.maxSdkVersion ? `${p.name} up to SDK ${p.maxSdkVersion}` : p.name));
