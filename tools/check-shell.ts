@@ -2,7 +2,7 @@
 // and leaves the committed Android and iOS projects as they are, the two
 // projects ask for exactly the permissions the app's services need, and the
 // Android project is one Google Play takes and a company's Android Studio
-// builds, which carries no session into a backup; the shell ships with the
+// builds; neither carries a session into a backup; the shell ships with the
 // bridge's logging off.
 // Run: npm run test:shell   (builds for production first)
 import { execFileSync } from 'node:child_process';
@@ -15,6 +15,7 @@ import {
   androidPermissionsProblems,
   backupProblems,
   gradlePluginProblems,
+  iosBackupProblems,
   iosUsageProblems,
   linkedPluginFolders,
   loggingProblems,
@@ -31,6 +32,7 @@ const PROJECT_BUILD_GRADLE = 'android/build.gradle';
 const VARIABLES_GRADLE = 'android/variables.gradle';
 const CAPACITOR_SETTINGS_GRADLE = 'android/capacitor.settings.gradle';
 const INFO_PLIST = 'ios/App/App/Info.plist';
+const APP_DELEGATE = 'ios/App/App/AppDelegate.swift';
 /** What sync writes from capacitor.config.ts into each project: the config the phone reads. */
 const SHIPPED_CONFIGS = [
   { platform: 'android', file: 'android/app/src/main/assets/capacitor.config.json' },
@@ -51,7 +53,11 @@ const checks: Check[] = [
   { name: `${INFO_PLIST} gives a usage text for exactly the camera and the photo library`, run: iosInfoPlistProblems },
   { name: `the Android app targets SDK ${MIN_TARGET_SDK} or newer`, run: targetSdk },
   { name: 'no plugin asks for a newer Android Gradle Plugin than the project', run: pluginGradleVersions },
-  { name: "backups leave out the secure store and the web view's storage", run: backups },
+  { name: "Android backups leave out the secure store and the web view's storage", run: backups },
+  {
+    name: "iOS backups leave out the web view's storage",
+    run: () => iosBackupProblems(readFileSync(APP_DELEGATE, 'utf8')),
+  },
   { name: 'the shipped shell logs no plugin call', run: logging },
 ];
 

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import {
   backupProblems,
   gradlePluginProblems,
+  iosBackupProblems,
   linkedPluginFolders,
   loggingProblems,
   syncChanges,
@@ -223,6 +224,42 @@ describe('the shell rules', () => {
         old: '<full-backup-content>\n<exclude domain="sharedpref" path="." />\n</full-backup-content>',
       });
       expect(problems).toEqual(["backups on Android 11 and older carries the web view's storage (root/app_webview)"]);
+    });
+  });
+
+  describe("the iOS web view's storage", () => {
+    const delegate = (launch: string, helper: string) => `class AppDelegate: UIResponder, UIApplicationDelegate {
+    func application(_ application: UIApplication, didFinishLaunchingWithOptions launchOptions: [UIApplication.LaunchOptionsKey: Any]?) -> Bool {
+        ${launch}
+        return true
+    }
+${helper}
+    func applicationWillResignActive(_ application: UIApplication) {
+    }
+}`;
+    const keep = (folder: string, flag: string) => `
+    private func keepWebViewStorageOnThisPhone() {
+        guard let library = FileManager.default.urls(for: .libraryDirectory, in: .userDomainMask).first else { return }
+        var webViewStorage = library.appendingPathComponent("${folder}", isDirectory: true)
+        var values = URLResourceValues()
+        values.isExcludedFromBackup = ${flag}
+        try? webViewStorage.setResourceValues(values)
+    }`;
+    const notLeftOut = ["the app delegate does not leave the web view's storage (Library/WebKit) out of backups"];
+
+    it.each([
+      ['left out at every launch', delegate('keepWebViewStorageOnThisPhone()', keep('WebKit', 'true')), []],
+      ['never marked', delegate('', ''), notLeftOut],
+      ['marked for another folder', delegate('keepWebViewStorageOnThisPhone()', keep('Caches', 'true')), notLeftOut],
+      ['marked as kept in backups', delegate('keepWebViewStorageOnThisPhone()', keep('WebKit', 'false')), notLeftOut],
+      [
+        'written but never called at launch',
+        delegate('// keepWebViewStorageOnThisPhone()', keep('WebKit', 'true')),
+        ['the app delegate does not call keepWebViewStorageOnThisPhone() at launch'],
+      ],
+      ['only in a comment', delegate('keepWebViewStorageOnThisPhone()', `/*${keep('WebKit', 'true')}\n*/`), notLeftOut],
+    ])('%s', (_case, swift, problems) => {
+      expect(iosBackupProblems(swift)).toEqual(problems);
     });
   });
 

@@ -151,6 +151,23 @@ export function backupProblems(manifest: string, xml: XmlResource): string[] {
   return problems;
 }
 
+/**
+ * iOS backs up the app's Library, the web view's storage with it, while the
+ * token stays in this phone's Keychain: the app delegate marks the web view's
+ * folder as left out of backups at every start, before the web view runs.
+ */
+export function iosBackupProblems(appDelegateSwift: string): string[] {
+  const code = appDelegateSwift.replace(/\/\*[\s\S]*?\*\//g, '').replace(/\/\/.*$/gm, '');
+  const launch = /didFinishLaunchingWithOptions[^{]*\{([^}]*)\}/.exec(code)?.[1] ?? '';
+  const helper =
+    /func\s+(\w+)\s*\(\s*\)\s*\{(?:(?!\bfunc\b)[\s\S])*?"WebKit"(?:(?!\bfunc\b)[\s\S])*?isExcludedFromBackup\s*=\s*true/.exec(
+      code,
+    )?.[1];
+  if (!helper) return ["the app delegate does not leave the web view's storage (Library/WebKit) out of backups"];
+  if (!new RegExp(`\\b${helper}\\s*\\(`).test(launch)) return [`the app delegate does not call ${helper}() at launch`];
+  return [];
+}
+
 /** The command line writes the config the shell ships; each platform may override the shared logging. */
 export function loggingProblems(shippedConfigJson: string, platform: 'android' | 'ios'): string[] {
   let config: {
