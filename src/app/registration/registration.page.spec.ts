@@ -145,6 +145,17 @@ describe('RegistrationPage', () => {
         envelope({ objUser: { ...NEHA, registrationExist: true } }),
         'Employee registration is already completed.',
       ],
+      // Two refusals at once: the earlier is told.
+      [
+        'an error text and an employee id of 0',
+        envelope({ objUser: { ...NEHA, empId: 0 } }, '', 'The details do not match.'),
+        'The details do not match.',
+      ],
+      [
+        'an employee id of 0 and an account already made',
+        envelope({ objUser: { ...NEHA, empId: 0, registrationExist: true } }),
+        'Employee record not found. Please contact to administrator.',
+      ],
     ])('answered with %s shows its notice and stays', async (_name, answer, notice) => {
       const { page, http, api, toast, fillFirstStep } = await openRegistration();
       await fillFirstStep();
