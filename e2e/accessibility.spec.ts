@@ -207,11 +207,7 @@ test.describe('every screen passes the accessibility check but for the given col
     await expectNoFindings(page, 'the date picker');
   });
 
-  test('signed in: the dashboard, the side menu, the tabs, the hubs and the reports', async ({ page, store }) => {
-    store.home.attendance.push(
-      { empId: ASHA.empId, attDate: '2027-02-27T00:00:00', attendance: 'P', inTime: '09:14', outTime: '18:02' },
-      { empId: ASHA.empId, attDate: '2027-02-28T00:00:00', attendance: 'WO', inTime: '', outTime: '' },
-    );
+  test('signed in: the dashboard, the side menu and the tabs', async ({ page }) => {
     await signInFromFirstStart(page, ASHA);
     await expect(page.getByTestId('notification-badge')).toBeVisible();
     await expectNoFindings(page, 'the dashboard');
@@ -229,8 +225,14 @@ test.describe('every screen passes the accessibility check but for the given col
     await alertOnTop(page).getByRole('button', { name: 'Cancel' }).click();
     await openTab(page, 'Celebrations');
     await expectNoFindings(page, 'the celebrations');
+  });
 
-    await home(page, ASHA.firstName);
+  test('signed in: the attendance record, the MPIN setup, the hubs and the reports', async ({ page, store }) => {
+    store.home.attendance.push(
+      { empId: ASHA.empId, attDate: '2027-02-27T00:00:00', attendance: 'P', inTime: '09:14', outTime: '18:02' },
+      { empId: ASHA.empId, attDate: '2027-02-28T00:00:00', attendance: 'WO', inTime: '', outTime: '' },
+    );
+    await signInFromFirstStart(page, ASHA);
     await openFromMenu(page, 'View Attendance');
     const record = page.locator('app-view-attendance');
     await expect(record.getByTestId('attendance-day')).toHaveCount(0);
