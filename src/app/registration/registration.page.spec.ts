@@ -217,6 +217,25 @@ describe('RegistrationPage', () => {
       fixture.detectChanges();
       expect(shownMessages()).toEqual(['Pan Card No is required.']);
     });
+
+    it('asks for the identity type once it is left empty, without a required attribute on the select', async () => {
+      const { page, fixture, shownMessages } = await openRegistration();
+      const select = (fixture.nativeElement as HTMLElement).querySelector('ion-select[name="identityId"]');
+      // The kit would hand the attribute to its inner button as an aria-required that buttons may not carry.
+      expect(select?.hasAttribute('required')).toBe(false);
+      fixture.debugElement
+        .queryAll(By.directive(NgModel))
+        .map((d) => d.injector.get(NgModel))
+        .find((m) => m.name === 'identityId')
+        ?.control.markAsTouched();
+      fixture.detectChanges();
+      expect(shownMessages()).toEqual(['Identity Type is required.']);
+      page.vrfyData.identityId = 'A';
+      fixture.detectChanges();
+      await settle();
+      fixture.detectChanges();
+      expect(shownMessages()).toEqual([]);
+    });
   });
 
   describe('the second step', () => {
