@@ -33,9 +33,10 @@ export class UserNomineeListPage implements OnInit {
     this.getFamilyNomineeDataSource();
   }
 
+  /** Loads may overlap (a form closed while one is out): the latest one's rows are shown. */
   getFamilyNomineeDataSource(): void {
     const empId = this.auth.currentUserValue?.empId ?? '';
-    this.runner.run('list', () => this.auth.getFamilyNomineeDataSource(empId), {
+    this.runner.latest('list', () => this.auth.getFamilyNomineeDataSource(empId), {
       next: (answer) => {
         const rows = rowsOf<FamilyDetail>(answer, 'empRelationList');
         if (rows) this.familyNomineeDataSource = rows;
