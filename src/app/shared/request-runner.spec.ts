@@ -213,6 +213,31 @@ describe('RequestRunner', () => {
       expect(messages.nativeSpinnerClose).toHaveBeenCalledTimes(1);
     });
 
+    it.each([
+      ['the same, while the first is out', 'May', false, 'May', ['May']],
+      ['something else, while the first is out', 'May', false, 'June', ['May', 'June']],
+      ['the same, once the first has answered', 'May', true, 'May', ['May', 'May']],
+    ])('a search that asks for %s sends as a person expects', (_name, first, answered, second, sent) => {
+      const { runner } = setUp();
+      const out = { May: new Subject<string>(), June: new Subject<string>() };
+      const send = vi.fn((month: 'May' | 'June') => out[month]);
+      const shown: string[] = [];
+      const search = (month: 'May' | 'June') =>
+        runner.latest('search', () => send(month), { same: month, next: (rows) => shown.push(rows) });
+      search(first as 'May');
+      if (answered) {
+        out.May.next('May rows');
+        out.May.complete();
+        out.May = new Subject<string>();
+      }
+      search(second as 'May' | 'June');
+      expect(send.mock.calls.map(([month]) => month)).toEqual(sent);
+      // Whatever went out, an answer for a range no longer asked for is never shown over the latest.
+      out.May.next('May rows');
+      out.June.next('June rows');
+      expect(shown.at(-1)).toBe(`${second} rows`);
+    });
+
     it('keeps the loads of different lists apart', () => {
       const { runner } = setUp();
       const shown: string[] = [];

@@ -23,6 +23,15 @@ export interface RunOptions<T> {
   anySession?: boolean;
 }
 
+export interface LatestOptions<T> extends RunOptions<T> {
+  /**
+   * What the load asks for, for a load that a person starts (a search): a call
+   * asking for the same as the latest one still under way sends nothing, as a
+   * double tap; a call asking for something else supersedes it.
+   */
+  same?: string;
+}
+
 export interface SaveOptions {
   /** Default: the spinner. */
   spinner?: SpinnerKind;
@@ -64,8 +73,9 @@ const DIALOG = 'dialog';
  */
 export class RequestRunner {
   private readonly underWay = new Map<string, Subscription>();
-  /** The newest load of each action that `latest` sent. */
+  /** The newest load of each action that `latest` sent, and what it asked for. */
   private readonly newest = new Map<string, number>();
+  private readonly newestAsked = new Map<string, string | undefined>();
   private readonly rowNumbers = new WeakMap<object, number>();
   private rowsNumbered = 0;
 
@@ -151,12 +161,19 @@ export class RequestRunner {
    * after a change must never be dropped, and an answer is handed over only
    * while no later load of `action` has been sent, whichever arrives first,
    * so an earlier answer that may predate the change never overwrites a later one.
+   * Only a repeat of what is still out (`same`) sends nothing. Answers whether it sent.
    */
-  latest<T>(action: string, request: () => Observable<T>, options: RunOptions<T> = {}): void {
-    const ticket = (this.newest.get(action) ?? 0) + 1;
+  latest<T>(action: string, request: () => Observable<T>, options: LatestOptions<T> = {}): boolean {
+    const previous = this.newest.get(action) ?? 0;
+    const asked = options.same;
+    if (asked !== undefined && this.newestAsked.get(action) === asked && this.isBusy(`${action} #${previous}`)) {
+      return false;
+    }
+    const ticket = previous + 1;
     this.newest.set(action, ticket);
+    this.newestAsked.set(action, asked);
     const current = () => this.newest.get(action) === ticket;
-    this.run(`${action} #${ticket}`, request, {
+    return this.run(`${action} #${ticket}`, request, {
       spinner: options.spinner,
       anySession: options.anySession,
       next: (answer) => {
