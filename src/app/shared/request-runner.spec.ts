@@ -357,7 +357,7 @@ describe('RequestRunner', () => {
   });
 
   describe('announced answers', () => {
-    const cases: [string, () => Observable<unknown>, { toasts: string[]; answered: boolean }][] = [
+    const cases: [string, () => Observable<unknown>, { toasts: string[]; answered: boolean; refused?: boolean }][] = [
       [
         'a success',
         () => of({ errorObj: { errorMessage: '' }, resultMessage: { message: 'Deleted' } }),
@@ -366,7 +366,7 @@ describe('RequestRunner', () => {
       [
         'an error text',
         () => of({ errorObj: { errorMessage: 'Already approved' }, resultMessage: { message: '' } }),
-        { toasts: ['Already approved'], answered: true },
+        { toasts: ['Already approved'], answered: true, refused: true },
       ],
       [
         'a result message without an error part',
@@ -389,7 +389,7 @@ describe('RequestRunner', () => {
       const answered = vi.fn();
       runner.announce('delete', request, { answered });
       expect(messages.nativeToastOpen.mock.calls.map(([text]) => text)).toEqual(expected.toasts);
-      expect(answered).toHaveBeenCalledTimes(expected.answered ? 1 : 0);
+      expect(answered.mock.calls).toEqual(expected.answered ? [[expected.refused ?? false]] : []);
     });
   });
 

@@ -49,8 +49,11 @@ export interface SaveOptions {
 export interface AnnounceOptions {
   /** Default: none. */
   spinner?: SpinnerKind;
-  /** Any body came back; its text has been shown. */
-  answered?: () => void;
+  /**
+   * Any body came back; its text has been shown. `refused` tells a body whose
+   * error text says nothing changed, for a page that reloads only otherwise.
+   */
+  answered?: (refused: boolean) => void;
 }
 
 /** A dialog as the kit's modal and pop-over controllers create it. */
@@ -240,9 +243,10 @@ export class RequestRunner {
       next: (answer) => {
         if (answered || answer === null || answer === undefined) return;
         answered = true;
-        const text = announcementOf(answer);
+        const outcome = outcomeOf(answer);
+        const text = announcementOf(answer, outcome);
         if (text !== '') this.messages.nativeToastOpen(text);
-        options.answered?.();
+        options.answered?.(outcome.kind === 'error');
       },
     });
   }
@@ -282,8 +286,7 @@ export class RequestRunner {
 }
 
 /** What an announced answer shows: its error text, else its result message, else nothing. */
-function announcementOf(answer: unknown): string {
-  const outcome = outcomeOf(answer);
+function announcementOf(answer: unknown, outcome: Outcome): string {
   if (outcome.kind !== 'malformed') return outcome.message;
   const result = isRecord(answer) ? answer['resultMessage'] : undefined;
   return isRecord(result) ? textOf(result['message']) : '';

@@ -142,6 +142,29 @@ describe('UserNomineeListPage', () => {
     expect(page.familyNomineeDataSource).toHaveLength(2);
   });
 
+  it.each([
+    ['a result message without an error part', { resultMessage: { message: 'Deleted.' } }, ['Deleted.']],
+    ['an empty record', {}, []],
+  ])('reloads after a delete answer with %s, showing what it carries', async (_name, body, shown) => {
+    const { page, http, toast } = await openList();
+    page.presentConfirm(page.familyNomineeDataSource[0]);
+    await settle();
+    http.expectOne(SAVE_URL).flush(body);
+    await settle();
+    expect(toast.mock.calls.map(([text]) => text)).toEqual(shown);
+    expect(http.match(LIST_URL)).toHaveLength(1);
+  });
+
+  it('neither shows nor reloads anything after a delete answered without a body', async () => {
+    const { page, http, toast } = await openList();
+    page.presentConfirm(page.familyNomineeDataSource[0]);
+    await settle();
+    http.expectOne(SAVE_URL).flush(null);
+    await settle();
+    expect(toast).not.toHaveBeenCalled();
+    http.expectNone(LIST_URL);
+  });
+
   it('sends nothing when the prompt is cancelled', async () => {
     const { page, http } = await openList('cancel');
     page.presentConfirm(page.familyNomineeDataSource[0]);

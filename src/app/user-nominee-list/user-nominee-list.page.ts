@@ -61,10 +61,15 @@ export class UserNomineeListPage implements OnInit {
     );
   }
 
+  /**
+   * Any body shows its text; only an error text, which says the row is still
+   * there, keeps the list: anything else reloads it, as the reloaded rows show what came of it.
+   */
   deleteRecord(row: FamilyDetail): void {
-    this.runner.save(this.runner.forRow('delete', row), () => this.auth.submitNominee({ ...row, mode: 3 }), {
-      spinner: 'none',
-      success: () => this.getFamilyNomineeDataSource(),
+    this.runner.announce(this.runner.forRow('delete', row), () => this.auth.submitNominee({ ...row, mode: 3 }), {
+      answered: (refused) => {
+        if (!refused) this.getFamilyNomineeDataSource();
+      },
     });
   }
 
