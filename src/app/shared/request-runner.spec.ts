@@ -279,6 +279,30 @@ describe('RequestRunner', () => {
       expect(opened.map((d) => d.options)).toEqual(['form', 'form again']);
     });
 
+    it('closes the dialog of a page that is gone, and runs nothing that follows its closing', async () => {
+      const { runner } = setUp();
+      const dismiss = vi.fn(async () => true);
+      let close!: () => void;
+      const controller = {
+        create: async () => ({
+          present: async () => undefined,
+          onDidDismiss: () => new Promise<object>((resolve) => (close = () => resolve({}))),
+          dismiss: async () => {
+            close();
+            return dismiss();
+          },
+        }),
+      };
+      const closed = vi.fn();
+      runner.dialog(controller, {}, closed);
+      await settle();
+      runner.pageDestroyed();
+      await settle();
+      expect(dismiss).toHaveBeenCalledTimes(1);
+      // The list behind it is gone too: no reload goes out for it.
+      expect(closed).not.toHaveBeenCalled();
+    });
+
     it('counts a dialog that failed to open as closed', async () => {
       const { runner } = setUp();
       const closed = vi.fn();

@@ -1,4 +1,4 @@
-import { inject } from '@angular/core';
+import { DestroyRef, inject } from '@angular/core';
 import { Observable, Subscription, defer, finalize, from } from 'rxjs';
 
 import { Outcome, isRecord, outcomeOf, textOf } from '../services/api-answer';
@@ -60,6 +60,7 @@ export interface AnnounceOptions {
 export interface Dialog<R> {
   present(): Promise<unknown>;
   onDidDismiss(): Promise<R>;
+  dismiss?(): Promise<unknown>;
 }
 
 export interface DialogController<O, R> {
@@ -81,6 +82,9 @@ export class RequestRunner {
   private readonly newestAsked = new Map<string, string | undefined>();
   private readonly rowNumbers = new WeakMap<object, number>();
   private rowsNumbered = 0;
+  /** The dialog that `dialog` has open, and whether the page that opened it is gone. */
+  private openDialog: Dialog<unknown> | null = null;
+  private pageGone = false;
 
   constructor(
     private readonly messages: MessageService,
@@ -203,15 +207,30 @@ export class RequestRunner {
       () =>
         defer(async () => {
           const dialog = await controller.create(options);
+          if (this.pageGone) return undefined;
+          this.openDialog = dialog;
           await dialog.present();
           return dialog.onDidDismiss();
         }),
       {
         next: (given) => (dismissal = given),
         // A dialog that failed to open has closed too, without a dismissal: what follows a closing follows it.
-        done: () => closed?.(dismissal),
+        done: () => {
+          this.openDialog = null;
+          if (!this.pageGone) closed?.(dismissal);
+        },
       },
     );
+  }
+
+  /**
+   * The page that owns this runner is gone (a sign-out took the person to the
+   * sign-in page): its dialog goes with it rather than staying over the next
+   * page, and nothing that follows a closing runs for a page no one sees.
+   */
+  pageDestroyed(): void {
+    this.pageGone = true;
+    void this.openDialog?.dismiss?.();
   }
 
   /**
@@ -295,5 +314,7 @@ function announcementOf(answer: unknown, outcome: Outcome): string {
 /** A runner for the page or service being built; call it where `inject` works. */
 export function injectRequestRunner(): RequestRunner {
   const auth = inject(AuthenticationService);
-  return new RequestRunner(inject(MessageService), () => auth.sessionStamp);
+  const runner = new RequestRunner(inject(MessageService), () => auth.sessionStamp);
+  inject(DestroyRef).onDestroy(() => runner.pageDestroyed());
+  return runner;
 }
