@@ -166,6 +166,32 @@ test.describe('approval and report hubs', () => {
     expect(asked('/dashboard/getPendingApprovals/')).toBe(5);
   });
 
+  test('coming back from an approval list asks again and shows the counts as they are then', async ({
+    page,
+    store,
+    receivedRequests,
+  }) => {
+    await signInFromFirstStart(page, RAVI);
+    await tile(page, 'Approvals').click();
+    await expect(hubBadges(page)).toHaveText(['2', '2', '2', '1']);
+    const asked = () => receivedRequests.filter((r) => r.url.includes('/dashboard/getPendingApprovals/')).length;
+    const before = asked();
+
+    await approvalHub(page).locator('ion-card').filter({ hasText: 'Outdoor Approval' }).click();
+    await expect(page).toHaveURL(/\/outdoorduty-approval$/);
+    // Decided meanwhile on another phone, while a leave application arrives.
+    for (const row of store.passes.outdoorDuties) row.approveStatus = 'A';
+    for (const row of store.passes.gatePasses) if (row.approveStatus === 'U') row.approveStatus = 'R';
+    store.leave.applications.push(
+      leaveRow(ASHA, 398, 'Earned Leave', new Date(2026, 5, 1), new Date(2026, 5, 2), 'N', 'Trip'),
+    );
+    await backArrow(page.locator('app-outdoorduty-approval')).click();
+
+    await expect(page).toHaveURL(/\/approval-list$/);
+    await expect(hubBadges(page)).toHaveText(['3', '2', '0', '0']);
+    expect(asked()).toBe(before + 1);
+  });
+
   test('an employee who approves nothing sees four zeros; the report hub lists the two reports', async ({ page }) => {
     await signInFromFirstStart(page, ASHA);
     await expect(approvalsDot(page)).toHaveCount(0);

@@ -165,28 +165,52 @@ test.describe('on a phone', () => {
     release();
     await expectDashboard(page, ASHA.firstName);
   });
+});
 
-  test('the access token lives in the secure store alone; a restart sends it again, Log-out removes it', async ({
-    page,
-    phone,
-    receivedRequests,
-  }) => {
-    await startApp(page);
-    await verifyCompanyCode(page);
-    const token = (await signInWatchingToken(page, ASHA.userName, { password: ASHA.password })).body.access_token ?? '';
-    expect(token).not.toBe('');
-    await expectDashboard(page, ASHA.firstName);
-    await expect.poll(() => [...phone.secureStore.values()]).toEqual([token]);
-    await expect.poll(async () => (await readIndexedDb(page, KEY_VALUE_DB)).map((e) => e.key)).toContain('USER_INFO');
-    expect(JSON.stringify(await readLocalStorage(page))).not.toContain(token);
-    for (const entry of await readIndexedDb(page)) {
-      expect(entry.text, `${entry.database}/${entry.objectStore}/${entry.key}`).not.toContain(token);
-    }
+test.describe('the secure store on each phone', () => {
+  /** The plugin's Keychain access for an item that stays on this phone. */
+  const WHEN_UNLOCKED_THIS_DEVICE_ONLY = 1;
 
-    const afterRestart = await restartSignedIn(page, receivedRequests);
-    for (const request of afterRestart) expect(request.authorization, request.url).toBe(`Bearer ${token}`);
+  for (const platform of ['android', 'ios'] as const) {
+    test.describe(`on ${platform}`, () => {
+      test.use(onPhone(platform));
 
-    await signOut(page);
-    await expect.poll(() => phone.secureStore.size).toBe(0);
-  });
+      test('the access token lives in the secure store alone; a restart sends it again, Log-out removes it', async ({
+        page,
+        phone,
+        receivedRequests,
+      }) => {
+        await startApp(page);
+        await verifyCompanyCode(page);
+        const token =
+          (await signInWatchingToken(page, ASHA.userName, { password: ASHA.password })).body.access_token ?? '';
+        expect(token).not.toBe('');
+        await expectDashboard(page, ASHA.firstName);
+        await expect.poll(() => [...phone.secureStore.values()]).toEqual([token]);
+        // A Keychain item of this phone alone, kept out of iCloud: no backup carries it to a new phone (Android's
+        // Keystore key never leaves the phone whatever the option says).
+        expect(phone.optionsOf('SecureStorage', 'internalSetItem')).toEqual([
+          {
+            prefixedKey: 'capacitor-storage_access_token',
+            data: token,
+            sync: false,
+            access: WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+          },
+        ]);
+        await expect
+          .poll(async () => (await readIndexedDb(page, KEY_VALUE_DB)).map((e) => e.key))
+          .toContain('USER_INFO');
+        expect(JSON.stringify(await readLocalStorage(page))).not.toContain(token);
+        for (const entry of await readIndexedDb(page)) {
+          expect(entry.text, `${entry.database}/${entry.objectStore}/${entry.key}`).not.toContain(token);
+        }
+
+        const afterRestart = await restartSignedIn(page, receivedRequests);
+        for (const request of afterRestart) expect(request.authorization, request.url).toBe(`Bearer ${token}`);
+
+        await signOut(page);
+        await expect.poll(() => phone.secureStore.size).toBe(0);
+      });
+    });
+  }
 });

@@ -451,7 +451,15 @@ test.describe('the stand-in for passes', () => {
     const series = async () => (await asha.get('outDoorDuty/series')).json();
 
     expect(await series()).toBe('OD-0062');
-    const duty = { outDoorId: 0, fromDate: '08-03-2027', toDate: '09-03-2027', days: 2, reason: 'Fair', mode: 1 };
+    const duty = {
+      outDoorId: 0,
+      fromDate: '08-03-2027',
+      toDate: '09-03-2027',
+      days: 2,
+      reason: 'Fair',
+      mode: 1,
+      managerId: RAVI.empId,
+    };
     await envelopeData(await asha.post('outDoorDuty/save', duty));
     expect(await series()).toBe('OD-0063');
     expect(await waiting()).toMatchObject({ gatePassAppCount: 2, outdoorAppCount: 2 });

@@ -98,6 +98,8 @@ test.describe('the salary slip', () => {
   });
 
   test.describe('on a phone', () => {
+    // The transfer plugin answers the address it was given on Android, the plain file path on iOS; the viewer gets that.
+    const openedAs = { android: (target: string) => target, ios: (target: string) => target.slice('file://'.length) };
     for (const platform of ['android', 'ios'] as const) {
       test.describe(`on ${platform}`, () => {
         test.use(onPhone(platform));
@@ -123,7 +125,7 @@ test.describe('the salary slip', () => {
             path: target,
           });
           expect(phone.optionsOf('FileOpener', 'open')).toEqual([
-            { filePath: target, contentType: 'application/pdf', openWithDefault: true },
+            { filePath: openedAs[platform](target), contentType: 'application/pdf', openWithDefault: true },
           ]);
           expect(phone.files.get(target)?.subarray(0, 5).toString()).toBe('%PDF-');
           const fetched = receivedRequests.filter((r) => r.url.endsWith(`/Documents/${file}`));

@@ -216,9 +216,10 @@ test.describe('the profile photo on a phone', () => {
     expect(phone.optionsOf('Camera', 'getPhoto')).toEqual([
       { source: 'PHOTOS', resultType: 'uri', quality: 100, correctOrientation: true, saveToGallery: false },
     ]);
-    // The plugin's own file is copied into the app's data folder under a name of the moment, then read for the upload.
+    // The plugin's own file (a ".jpeg" in its cache for a library pick) is copied into the app's data folder
+    // under a name of the moment ending in ".jpg", then read for the upload.
     const [copy] = phone.optionsOf('Filesystem', 'copy');
-    expect(copy['from']).toMatch(/\/Pictures\/photo_1\.jpg$/);
+    expect(copy['from']).toMatch(new RegExp(`^${phone.folder('CACHE')}/\\d+\\.\\d+\\.jpeg$`));
     expect(copy['to']).toMatch(new RegExp(`^${phone.folder('DATA')}/\\d+\\.jpg$`));
     expect(phone.optionsOf('Filesystem', 'readFile')).toEqual([{ path: copy['to'] }]);
 

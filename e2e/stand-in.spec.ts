@@ -1,4 +1,7 @@
+import { APIResponse } from '@playwright/test';
+
 import { ASHA_APPLICANT, appliedLoan } from '../server/seed/loan';
+import { ASHA as ASHA_RECORD } from '../server/seed/people';
 import { envelopeData, signedInApi } from './helpers/api';
 import { expect, test } from './helpers/fixtures';
 import { ASHA, RAVI } from './helpers/people';
@@ -97,4 +100,51 @@ test.describe('counts follow the stored rows', () => {
     expect(owners.length).toBeGreaterThan(0);
     expect(new Set(owners)).toEqual(new Set([RAVI.empId]));
   });
+});
+
+test.describe("an employee's two managers", () => {
+  // Asha's own manager is not the one who decides her applications, so a form that sends the one in
+  // place of the other is refused here rather than filed with the wrong person.
+  const { managerId: manager, appManagerId: approver } = ASHA_RECORD;
+  const refusal = async (answer: APIResponse) =>
+    ((await answer.json()) as { errorObj: { errorMessage: string } }).errorObj.errorMessage;
+
+  test('are two people, and Ravi decides', () => {
+    expect(manager).not.toBe(approver);
+    expect(approver).toBe(RAVI.empId);
+  });
+
+  const leaveSaves = [
+    {
+      swapped: 'the approver as the manager',
+      ids: { managerId: approver, appManagerId: approver },
+      told: `The application names ${approver} as the manager.`,
+    },
+    {
+      swapped: 'the manager as the approver',
+      ids: { managerId: manager, appManagerId: manager },
+      told: `The application names ${manager} as the approver.`,
+    },
+  ];
+  for (const { swapped, ids, told } of leaveSaves) {
+    test(`a leave save naming ${swapped} is refused`, async ({ request, store }) => {
+      const asha = await signedInApi(request, ASHA);
+      const before = store.leave.applications.length;
+      for (const mode of [1, 2]) {
+        const body = { leaveAppId: 0, empId: ASHA.empId, userId: ASHA_RECORD.userId, mode, ...ids };
+        expect(await refusal(await asha.post('leave-application/save', body))).toBe(told);
+      }
+      expect(store.leave.applications).toHaveLength(before);
+    });
+  }
+
+  for (const family of ['gatePass', 'outDoorDuty']) {
+    test(`a ${family} save naming the employee's own manager is refused`, async ({ request }) => {
+      const asha = await signedInApi(request, ASHA);
+      for (const mode of [1, 2]) {
+        const answer = await asha.post(`${family}/save`, { mode, managerId: manager, reason: 'x' });
+        expect(await refusal(answer)).toBe(`The request names ${manager} as the approver, not ${approver}.`);
+      }
+    });
+  }
 });

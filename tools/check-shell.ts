@@ -2,7 +2,7 @@
 // and leaves the committed Android and iOS projects as they are, the two
 // projects ask for exactly the permissions the app's services need, and the
 // Android project is one Google Play takes and a company's Android Studio
-// builds, which carries no session into a backup; the shell ships with the
+// builds; neither carries a session into a backup; the shell ships with the
 // bridge's logging off.
 // Run: npm run test:shell   (builds for production first)
 import { execFileSync } from 'node:child_process';
@@ -15,11 +15,14 @@ import {
   androidPermissionsProblems,
   backupProblems,
   gradlePluginProblems,
+  iosBackupProblems,
   iosUsageProblems,
   linkedPluginFolders,
   loggingProblems,
+  syncChanges,
   targetSdkProblems,
 } from './shell-rules';
+import type { ProjectFiles } from './shell-rules';
 
 const WEB_DIR = 'dist/production';
 const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
@@ -29,6 +32,7 @@ const PROJECT_BUILD_GRADLE = 'android/build.gradle';
 const VARIABLES_GRADLE = 'android/variables.gradle';
 const CAPACITOR_SETTINGS_GRADLE = 'android/capacitor.settings.gradle';
 const INFO_PLIST = 'ios/App/App/Info.plist';
+const APP_DELEGATE = 'ios/App/App/AppDelegate.swift';
 /** What sync writes from capacitor.config.ts into each project: the config the phone reads. */
 const SHIPPED_CONFIGS = [
   { platform: 'android', file: 'android/app/src/main/assets/capacitor.config.json' },
@@ -41,18 +45,25 @@ interface Check {
 }
 
 const checks: Check[] = [
-  { name: `npm run cap -- sync succeeds on ${WEB_DIR} and changes no committed file`, run: syncLeavesProjectsAlone },
+  {
+    name: `npm run cap -- sync succeeds on ${WEB_DIR}, changes no committed file and adds none`,
+    run: syncLeavesProjectsAlone,
+  },
   { name: `${MANIFEST} lists exactly the permissions the services need`, run: androidManifestProblems },
   { name: `${INFO_PLIST} gives a usage text for exactly the camera and the photo library`, run: iosInfoPlistProblems },
   { name: `the Android app targets SDK ${MIN_TARGET_SDK} or newer`, run: targetSdk },
   { name: 'no plugin asks for a newer Android Gradle Plugin than the project', run: pluginGradleVersions },
-  { name: "backups leave out the secure store and the web view's storage", run: backups },
+  { name: "Android backups leave out the secure store and the web view's storage", run: backups },
+  {
+    name: "iOS backups leave out the web view's storage",
+    run: () => iosBackupProblems(readFileSync(APP_DELEGATE, 'utf8')),
+  },
   { name: 'the shipped shell logs no plugin call', run: logging },
 ];
 
 function syncLeavesProjectsAlone(): string[] {
   if (!existsSync(`${WEB_DIR}/index.html`)) return [`${WEB_DIR}/index.html is missing: run npm run build first`];
-  const before = trackedFileHashes();
+  const before = projectFiles();
   try {
     // Through the npm script, so the command line runs on the project's Node whatever Node started this check.
     execFileSync('npm', ['run', '--silent', 'cap', '--', 'sync'], {
@@ -63,15 +74,20 @@ function syncLeavesProjectsAlone(): string[] {
     const { stdout, stderr } = err as { stdout?: string; stderr?: string };
     return [`npm run cap -- sync failed:\n${stdout ?? ''}${stderr ?? ''}`];
   }
-  const after = trackedFileHashes();
-  return [...before].filter(([file, hash]) => after.get(file) !== hash).map(([file]) => `sync rewrote ${file}`);
+  return syncChanges(before, projectFiles());
 }
 
-function trackedFileHashes(): Map<string, string> {
-  const files = execFileSync('git', ['ls-files', 'android', 'ios'], { encoding: 'utf8' }).split('\n').filter(Boolean);
-  return new Map(
-    files.map((file) => [file, existsSync(file) ? createHash('sha1').update(readFileSync(file)).digest('hex') : '']),
-  );
+/** The projects' committed files with their contents' hashes, and the files git neither holds nor ignores. */
+function projectFiles(): ProjectFiles {
+  const list = (...options: string[]) =>
+    execFileSync('git', ['ls-files', ...options, 'android', 'ios'], { encoding: 'utf8' })
+      .split('\n')
+      .filter(Boolean);
+  const hash = (file: string) => (existsSync(file) ? createHash('sha1').update(readFileSync(file)).digest('hex') : '');
+  return {
+    committed: new Map(list().map((file) => [file, hash(file)])),
+    uncommitted: list('--others', '--exclude-standard'),
+  };
 }
 
 function androidManifestProblems(): string[] {

@@ -3,12 +3,54 @@ import { describe, expect, it } from 'vitest';
 import {
   backupProblems,
   gradlePluginProblems,
+  iosBackupProblems,
   linkedPluginFolders,
   loggingProblems,
+  syncChanges,
   targetSdkProblems,
 } from './shell-rules';
 
 describe('the shell rules', () => {
+  describe('what a sync leaves', () => {
+    const files = (committed: Record<string, string>, uncommitted: string[] = []) => ({
+      committed: new Map(Object.entries(committed)),
+      uncommitted,
+    });
+    const before = files({ 'android/app/build.gradle': 'a1', 'ios/App/App/Info.plist': 'b1' }, ['android/local.txt']);
+
+    it('passes a sync that changes nothing, whatever was lying about before it', () => {
+      expect(
+        syncChanges(
+          before,
+          files({ 'android/app/build.gradle': 'a1', 'ios/App/App/Info.plist': 'b1' }, ['android/local.txt']),
+        ),
+      ).toEqual([]);
+    });
+
+    it.each([
+      [
+        'rewrites a committed file',
+        files({ 'android/app/build.gradle': 'a2', 'ios/App/App/Info.plist': 'b1' }, ['android/local.txt']),
+        ['sync rewrote android/app/build.gradle'],
+      ],
+      [
+        'removes a committed file',
+        files({ 'android/app/build.gradle': 'a1', 'ios/App/App/Info.plist': '' }, ['android/local.txt']),
+        ['sync rewrote ios/App/App/Info.plist'],
+      ],
+      [
+        'writes a file that is neither committed nor ignored',
+        files({ 'android/app/build.gradle': 'a1', 'ios/App/App/Info.plist': 'b1' }, [
+          'android/local.txt',
+          'ios/App/CapApp-SPM/Package.resolved',
+        ]),
+        ['sync wrote ios/App/CapApp-SPM/Package.resolved, which is not committed'],
+      ],
+    ])('names what it changed when it %s', (_case, after, problems) => {
+      expect(syncChanges(before, after)).toEqual(problems);
+    });
+  });
+
   describe('the target SDK', () => {
     const appGradle = (target: string) => `android {\n  defaultConfig {\n    targetSdkVersion ${target}\n  }\n}`;
     const variables = (target: number) => `ext {\n    minSdkVersion = 24\n    targetSdkVersion = ${target}\n}`;
@@ -182,6 +224,42 @@ describe('the shell rules', () => {
         old: '<full-backup-content>\n<exclude domain="sharedpref" path="." />\n</full-backup-content>',
       });
       expect(problems).toEqual(["backups on Android 11 and older carries the web view's storage (root/app_webview)"]);
+    });
+  });
+
+  describe("the iOS web view's storage", () => {
+    const delegate = (launch: string, helper: string) => `class AppDelegate: UIResponder, UIApplicationDelegate {
+    func application(_ application: UIApplication, didFinishLaunchingWithOptions launchOptions: [UIApplication.LaunchOptionsKey: Any]?) -> Bool {
+        ${launch}
+        return true
+    }
+${helper}
+    func applicationWillResignActive(_ application: UIApplication) {
+    }
+}`;
+    const keep = (folder: string, flag: string) => `
+    private func keepWebViewStorageOnThisPhone() {
+        guard let library = FileManager.default.urls(for: .libraryDirectory, in: .userDomainMask).first else { return }
+        var webViewStorage = library.appendingPathComponent("${folder}", isDirectory: true)
+        var values = URLResourceValues()
+        values.isExcludedFromBackup = ${flag}
+        try? webViewStorage.setResourceValues(values)
+    }`;
+    const notLeftOut = ["the app delegate does not leave the web view's storage (Library/WebKit) out of backups"];
+
+    it.each([
+      ['left out at every launch', delegate('keepWebViewStorageOnThisPhone()', keep('WebKit', 'true')), []],
+      ['never marked', delegate('', ''), notLeftOut],
+      ['marked for another folder', delegate('keepWebViewStorageOnThisPhone()', keep('Caches', 'true')), notLeftOut],
+      ['marked as kept in backups', delegate('keepWebViewStorageOnThisPhone()', keep('WebKit', 'false')), notLeftOut],
+      [
+        'written but never called at launch',
+        delegate('// keepWebViewStorageOnThisPhone()', keep('WebKit', 'true')),
+        ['the app delegate does not call keepWebViewStorageOnThisPhone() at launch'],
+      ],
+      ['only in a comment', delegate('keepWebViewStorageOnThisPhone()', `/*${keep('WebKit', 'true')}\n*/`), notLeftOut],
+    ])('%s', (_case, swift, problems) => {
+      expect(iosBackupProblems(swift)).toEqual(problems);
     });
   });
 

@@ -50,8 +50,32 @@ export interface BackupTarget {
   inDataFolder: string;
 }
 
+/** What the projects hold before or after a sync. */
+export interface ProjectFiles {
+  /** Each committed file with a hash of its contents ('' once it is gone). */
+  committed: Map<string, string>;
+  /** Files that git neither holds nor ignores. */
+  uncommitted: string[];
+}
+
 /** A resource file by its name under res/xml, or null when there is none. */
 export type XmlResource = (name: string) => string | null;
+
+/**
+ * A sync must leave the committed projects as they are: it rewrites or
+ * removes no committed file and writes none that is neither committed nor
+ * ignored, which the next person's sync would write again.
+ */
+export function syncChanges(before: ProjectFiles, after: ProjectFiles): string[] {
+  return [
+    ...[...before.committed]
+      .filter(([file, hash]) => after.committed.get(file) !== hash)
+      .map(([file]) => `sync rewrote ${file}`),
+    ...after.uncommitted
+      .filter((file) => !before.uncommitted.includes(file))
+      .map((file) => `sync wrote ${file}, which is not committed`),
+  ];
+}
 
 export function androidPermissionsProblems(manifest: string): string[] {
   const wanted = ANDROID_PERMISSIONS.map((p) => (p.maxSdkVersion ? `${p.name} up to SDK ${p.maxSdkVersion}` : p.name));
@@ -125,6 +149,23 @@ export function backupProblems(manifest: string, xml: XmlResource): string[] {
     if (full !== null) problems.push(...carried(full, 'backups on Android 11 and older'));
   }
   return problems;
+}
+
+/**
+ * iOS backs up the app's Library, the web view's storage with it, while the
+ * token stays in this phone's Keychain: the app delegate marks the web view's
+ * folder as left out of backups at every start, before the web view runs.
+ */
+export function iosBackupProblems(appDelegateSwift: string): string[] {
+  const code = appDelegateSwift.replace(/\/\*[\s\S]*?\*\//g, '').replace(/\/\/.*$/gm, '');
+  const launch = /didFinishLaunchingWithOptions[^{]*\{([^}]*)\}/.exec(code)?.[1] ?? '';
+  const helper =
+    /func\s+(\w+)\s*\(\s*\)\s*\{(?:(?!\bfunc\b)[\s\S])*?"WebKit"(?:(?!\bfunc\b)[\s\S])*?isExcludedFromBackup\s*=\s*true/.exec(
+      code,
+    )?.[1];
+  if (!helper) return ["the app delegate does not leave the web view's storage (Library/WebKit) out of backups"];
+  if (!new RegExp(`\\b${helper}\\s*\\(`).test(launch)) return [`the app delegate does not call ${helper}() at launch`];
+  return [];
 }
 
 /** The command line writes the config the shell ships; each platform may override the shared logging. */

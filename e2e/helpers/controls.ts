@@ -13,8 +13,3 @@ export function button(page: Page, name: string): Locator {
 export function toast(page: Page, text: string): Locator {
   return page.locator('ion-toast').filter({ has: page.locator('.toast-message', { hasText: text }) });
 }
-
-/** The native toast the simulated phone draws at the bottom of the screen (the device build). */
-export function nativeToast(page: Page, text: string): Locator {
-  return page.getByTestId('native-toast').filter({ hasText: text });
-}

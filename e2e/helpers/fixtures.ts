@@ -10,6 +10,13 @@ import { Store } from '../../server/store';
 import { answerCentralServerLocally } from './central';
 import { Phone, PhonePlatform } from './phone';
 
+declare global {
+  interface Window {
+    /** Read by the simulated phone at start: set before the app's scripts run. */
+    simulatedDeviceConfig?: object;
+  }
+}
+
 /** The shipped bundle, the same against the stand-in servers, or that with the simulated phone. */
 export type AppBuild = 'production' | 'demo' | 'device';
 

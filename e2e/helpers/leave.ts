@@ -8,7 +8,7 @@ import {
   dayText,
   localText,
 } from '../../server/seed/leave';
-import { RAVI as RAVI_RECORD } from '../../server/seed/people';
+import { DEMO_PEOPLE } from '../../server/seed/people';
 import { Store } from '../../server/store';
 import { pickDate } from './date-picker';
 import { expect } from './fixtures';
@@ -50,6 +50,8 @@ export function leaveRow(
 ): LeaveApplicationRow {
   const type = LEAVE_TYPES.find((t) => t.leaveType === typeName);
   if (!type) throw new Error(`No leave type ${typeName}`);
+  const record = DEMO_PEOPLE.find((p) => p.empId === person.empId);
+  if (!record) throw new Error(`No demo person ${person.empId}`);
   return applicationRow({
     leaveAppId,
     empId: person.empId,
@@ -59,7 +61,8 @@ export function leaveRow(
     applied: march(1),
     reason,
     approveStatus,
-    managerId: RAVI_RECORD.empId,
+    managerId: record.managerId,
+    appManagerId: record.appManagerId,
   });
 }
 

@@ -79,24 +79,33 @@ const PLUGIN_METHODS: Record<string, string[]> = {
     'requestPermissions',
     'unregister',
   ],
+  // The plugin's own JavaScript serves getItem, setItem and the rest over these.
   SecureStorage: [
-    'clearItemsWithPrefix',
-    'getPrefixedKeys',
+    'internalClearItemsWithPrefix',
     'internalGetItem',
+    'internalGetPrefixedKeys',
     'internalRemoveItem',
     'internalSetItem',
-    'setSynchronizeKeychain',
   ],
   SplashScreen: ['hide', 'show'],
   StatusBar: ['getInfo', 'hide', 'setBackgroundColor', 'setOverlaysWebView', 'setStyle', 'show'],
   Toast: ['show'],
 };
 
-const pluginHeaders = () =>
+/** What one platform alone offers besides. */
+const PLATFORM_METHODS: Record<PhonePlatform, Record<string, string[]>> = {
+  android: {},
+  ios: { SecureStorage: ['setSynchronizeKeychain'] },
+};
+
+const pluginHeaders = (platform: PhonePlatform) =>
   Object.entries(PLUGIN_METHODS).map(([name, methods]) => ({
     name,
     methods: [
-      ...methods.map((method) => ({ name: method, rtype: 'promise' })),
+      ...[...methods, ...(PLATFORM_METHODS[platform][name] ?? [])].map((method) => ({
+        name: method,
+        rtype: 'promise',
+      })),
       { name: 'addListener', rtype: 'callback' },
       { name: 'removeListener', rtype: 'callback' },
       { name: 'removeAllListeners', rtype: 'promise' },
@@ -151,6 +160,16 @@ function contentTypeOf(path: string): string {
   return CONTENT_TYPES[path.slice(path.lastIndexOf('.') + 1).toLowerCase()] ?? 'application/octet-stream';
 }
 
+/** The file system plugin's refusal of a file that is not there, as both platforms word it. */
+function fileNotFound(method: string, path: string): { code: string; message: string } {
+  return { code: 'OS-PLUG-FILE-0008', message: `'${method}' failed because file at '${path}' does not exist.` };
+}
+
+/** A file address or path as the platforms open it: the path alone, its escapes read. */
+function plainPath(address: string): string {
+  return decodeURI(address.startsWith('file://') ? address.slice('file://'.length) : address);
+}
+
 function bridgeSource(platform: PhonePlatform): string {
   // The same file ships in both platform packages; each platform loads its own.
   const file =
@@ -195,7 +214,7 @@ function startScript(platform: PhonePlatform): string {
     };
   }
 })();`;
-  const headers = `window.Capacitor.PluginHeaders = ${JSON.stringify(pluginHeaders())};`;
+  const headers = `window.Capacitor.PluginHeaders = ${JSON.stringify(pluginHeaders(platform))};`;
   return [channel, bridgeSource(platform), headers].join('\n;\n');
 }
 
@@ -468,11 +487,15 @@ export class Phone {
         return ok({ identifier: this.settings.uuid });
       case 'DatetimePicker.present':
         return ok({ value: options['value'] });
+      case 'App.exitApp':
+        // Apps do not close themselves on iOS: the plugin says so.
+        return this.platform === 'ios' ? { error: { code: 'UNIMPLEMENTED', message: 'not implemented' } } : ok();
       case 'PushNotifications.checkPermissions':
       case 'PushNotifications.requestPermissions':
+        return ok({ receive: 'granted' });
       case 'Camera.checkPermissions':
       case 'Camera.requestPermissions':
-        return ok({ receive: 'granted', camera: 'granted', photos: 'granted' });
+        return ok({ camera: 'granted', photos: 'granted' });
       case 'PushNotifications.register':
         // The platform hands the token over a moment after the registration was accepted.
         setTimeout(() => {
@@ -482,7 +505,7 @@ export class Phone {
         }, 50);
         return ok();
       case 'Camera.getPhoto':
-        return ok(this.takePicture());
+        return ok(this.takePicture(options['source'] === 'PHOTOS' ? 'PHOTOS' : 'CAMERA'));
       case 'Filesystem.getUri':
         return ok({ uri: this.uriOf(options) });
       case 'Filesystem.copy':
@@ -491,16 +514,22 @@ export class Phone {
         return this.readFile(options);
       case 'FileTransfer.downloadFile':
         return this.download(options);
-      case 'SecureStorage.internalGetItem':
-        return ok({ data: this.secureStore.get(String(options['prefixedKey'])) ?? null });
+      case 'FileOpener.open':
+        return this.openFile(options);
+      case 'SecureStorage.internalGetItem': {
+        const data = this.secureStore.get(String(options['prefixedKey']));
+        // Android answers null for a key it does not hold; iOS leaves the field out.
+        if (data === undefined) return ok(this.platform === 'ios' ? {} : { data: null });
+        return ok({ data });
+      }
       case 'SecureStorage.internalSetItem':
         this.secureStore.set(String(options['prefixedKey']), String(options['data']));
         return ok();
       case 'SecureStorage.internalRemoveItem':
         return ok({ success: this.secureStore.delete(String(options['prefixedKey'])) });
-      case 'SecureStorage.getPrefixedKeys':
+      case 'SecureStorage.internalGetPrefixedKeys':
         return ok({ keys: [...this.secureStore.keys()].filter((k) => k.startsWith(String(options['prefix']))) });
-      case 'SecureStorage.clearItemsWithPrefix':
+      case 'SecureStorage.internalClearItemsWithPrefix':
         for (const key of [...this.secureStore.keys()]) {
           if (key.startsWith(String(options['prefix']))) this.secureStore.delete(key);
         }
@@ -513,13 +542,26 @@ export class Phone {
     }
   }
 
-  /** The camera writes the picture to a JPEG file of its own and answers its address and the web view's. */
-  takePicture(): { path: string; webPath: string; format: string; saved: boolean } {
-    const folder =
-      this.platform === 'android'
-        ? `${this.folder('EXTERNAL')}/Pictures`
-        : 'file:///var/mobile/Containers/Data/Application/4E1F-HR/tmp';
-    const path = `${folder}/photo_${++this.photoCount}.jpg`;
+  /**
+   * The camera writes the picture to a JPEG file of its own and answers its
+   * address and the web view's. Android keeps a photo among the app's
+   * external pictures, and a library pick in its cache, named after the
+   * picker's item with the moment and ".jpeg" behind it.
+   */
+  takePicture(source: 'CAMERA' | 'PHOTOS' = 'CAMERA'): {
+    path: string;
+    webPath: string;
+    format: string;
+    saved: boolean;
+  } {
+    const count = ++this.photoCount;
+    let path = `file:///var/mobile/Containers/Data/Application/4E1F-HR/tmp/photo-${count}.jpg`;
+    if (this.platform === 'android') {
+      path =
+        source === 'PHOTOS'
+          ? `${this.folder('CACHE')}/100000${count}.${Date.now()}.jpeg`
+          : `${this.folder('EXTERNAL')}/Pictures/JPEG_20260305_103000_${count}.jpg`;
+    }
     this.files.set(path, CAMERA_PICTURE);
     return { path, webPath: this.webViewAddress(path), format: 'jpeg', saved: false };
   }
@@ -539,27 +581,39 @@ export class Phone {
     const from = this.uriOf({ path: options['from'], directory: options['directory'] });
     const to = this.uriOf({ path: options['to'], directory: options['toDirectory'] ?? options['directory'] });
     const file = this.files.get(from);
-    if (!file) return { error: { message: 'File does not exist' } };
+    if (!file) return { error: fileNotFound('copy', from) };
     this.files.set(to, file);
     return { data: { uri: to } };
   }
 
   private readFile(options: Record<string, unknown>): Reply {
-    const file = this.files.get(this.uriOf(options));
-    if (!file) return { error: { message: 'File does not exist' } };
+    const path = this.uriOf(options);
+    const file = this.files.get(path);
+    if (!file) return { error: fileNotFound('readFile', path) };
     return { data: { data: file.toString('base64') } };
   }
 
-  /** The transfer plugin fetches the address itself: no cookie, no token, no interceptor of the page's. */
+  /**
+   * The transfer plugin fetches the address itself: no cookie, no token, no
+   * interceptor of the page's. It writes to the path the address names;
+   * Android answers the address it was given, iOS the plain file path.
+   */
   private async download(options: Record<string, unknown>): Promise<Reply> {
     const url = String(options['url']);
-    const path = String(options['path']);
+    const given = String(options['path']);
+    const path = plainPath(given);
     const answer = await fetch(url).catch(() => null);
-    if (!answer?.ok) {
-      return { error: { code: 'OS-PLUG-FLTR-0010', message: `HTTP error: ${answer?.status ?? 'no connection'}` } };
-    }
-    this.files.set(path, Buffer.from(await answer.arrayBuffer()));
-    return { data: { path } };
+    if (!answer) return { error: { code: 'OS-PLUG-FLTR-0008', message: 'Failed to connect to server.' } };
+    if (!answer.ok) return { error: { code: 'OS-PLUG-FLTR-0010', message: `HTTP error: ${answer.status}` } };
+    this.files.set(`file://${path}`, Buffer.from(await answer.arrayBuffer()));
+    return { data: { path: this.platform === 'ios' ? path : given } };
+  }
+
+  /** The phone's viewer takes a file that is there; both platforms refuse one that is not. */
+  private openFile(options: Record<string, unknown>): Reply {
+    const path = plainPath(String(options['filePath'] ?? ''));
+    if (this.files.has(`file://${path}`)) return { data: undefined };
+    return { error: { code: '9', message: this.platform === 'ios' ? 'File does not exist' : 'File not found' } };
   }
 }
 

@@ -228,6 +228,20 @@ export function leaveRoutes(store: Store): Router {
   return router;
 }
 
+/**
+ * A leave save names the applicant's own manager as `managerId` and the one who decides it as
+ * `appManagerId`; the text that refuses a save naming others, or null.
+ */
+function wrongManagers(employee: EmployeeRecord, record: Record<string, unknown>): string | null {
+  const { ManagerId, AppManagerId } = employee.employeeObj;
+  if (Number(record['managerId']) !== ManagerId)
+    return `The application names ${String(record['managerId'])} as the manager.`;
+  if (Number(record['appManagerId']) !== AppManagerId) {
+    return `The application names ${String(record['appManagerId'])} as the approver.`;
+  }
+  return null;
+}
+
 /** A new application (mode 1), a change to a pending one (2) or a cancel (3). */
 function saveLeave(store: Store, employee: EmployeeRecord, body: unknown) {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return fail('The application is missing.');
@@ -236,6 +250,8 @@ function saveLeave(store: Store, employee: EmployeeRecord, body: unknown) {
     return fail('This application belongs to another employee.');
   }
   const mode = Number(record['mode']);
+  const refusal = (mode === 1 || mode === 2) && wrongManagers(employee, record);
+  if (refusal) return fail(refusal);
   if (mode === 1) {
     const fields = savedFields(store, record);
     if (typeof fields === 'string') return fail(fields);
@@ -249,7 +265,8 @@ function saveLeave(store: Store, employee: EmployeeRecord, body: unknown) {
       applied: new Date(),
       reason: fields.reason,
       approveStatus: 'N',
-      managerId: employee.employeeObj.AppManagerId,
+      managerId: employee.employeeObj.ManagerId,
+      appManagerId: employee.employeeObj.AppManagerId,
     });
     write(row, fields);
     store.leave.applications.unshift(row);

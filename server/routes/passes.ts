@@ -202,6 +202,11 @@ function familyRoutes<Row extends PassRow>(store: Store, family: Family<Row>): R
     const body: unknown = req.body;
     if (!isRecord(body)) return res.json(fail('The request carries no record.'));
     const mode = Number(body['mode']);
+    // A request names the one who decides it (the employee's AppManagerId) as its managerId.
+    const approver = signedIn(res).employeeObj.AppManagerId;
+    if ((mode === 1 || mode === 2) && Number(body['managerId']) !== approver) {
+      return res.json(fail(`The request names ${String(body['managerId'])} as the approver, not ${approver}.`));
+    }
     if (mode === 1) {
       const given = family.given(body);
       if (typeof given === 'string') return res.json(fail(given));

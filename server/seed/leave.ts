@@ -204,7 +204,9 @@ export function applicationRow(
     secHalfDay?: boolean;
     dayCount?: number;
     rejectReason?: string;
+    /** The applicant's `ManagerId` and `AppManagerId`, as the leave form sends them. */
     managerId: number;
+    appManagerId: number;
   },
 ): LeaveApplicationRow {
   const firstHalfDay = parts.firstHalfDay ?? false;
@@ -230,7 +232,7 @@ export function applicationRow(
     rejectReason: parts.rejectReason ?? '',
     approveBy: 0,
     managerId: parts.managerId,
-    appManagerId: parts.managerId,
+    appManagerId: parts.appManagerId,
     maxLeaveAllow: 12,
   };
 }
@@ -246,7 +248,7 @@ function seeded(
   extra: { firstHalfDay?: boolean; rejectReason?: string } = {},
 ): LeaveApplicationRow {
   const type = LEAVE_TYPES.find((t) => t.leaveTypeId === typeId)!;
-  const managerId = empId === ASHA.empId ? ASHA.managerId : RAVI.managerId;
+  const { managerId, appManagerId } = empId === ASHA.empId ? ASHA : RAVI;
   return applicationRow({
     leaveAppId,
     empId,
@@ -257,6 +259,7 @@ function seeded(
     reason,
     approveStatus,
     managerId,
+    appManagerId,
     ...extra,
   });
 }

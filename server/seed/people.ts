@@ -4,8 +4,13 @@ import type { EmployeeRecord } from '../store';
 export interface DemoPerson extends Omit<EmployeeRecord, 'employeeObj'> {
   department: string;
   deptId: number;
-  /** The employee who decides this one's applications. */
+  /** The employee's own manager (`ManagerId`), whom the leave saves name. */
   managerId: number;
+  /**
+   * The employee who decides this one's applications (`AppManagerId`). Asha's differs from her
+   * manager, so a form that sends the one in place of the other is refused.
+   */
+  appManagerId: number;
   cardNo: string;
   /** The photo's address on the company server, or empty for none. */
   photoPath: string;
@@ -23,6 +28,7 @@ export const RAVI: DemoPerson = {
   deptId: 2,
   // His own manager has no account here.
   managerId: 1001,
+  appManagerId: 1001,
   cardNo: 'EMP1007',
   mobileNo: '9812345678',
   email: 'ravi.menon@example.com',
@@ -39,7 +45,9 @@ export const ASHA: DemoPerson = {
   empName: 'Asha Kiran Verma',
   department: 'Sales',
   deptId: 4,
-  managerId: RAVI.empId,
+  // Sunil Rao, the head of sales, who has no account here; Ravi decides her applications.
+  managerId: 1003,
+  appManagerId: RAVI.empId,
   cardNo: 'EMP1042',
   mobileNo: '9876543210',
   email: 'asha.verma@example.com',
@@ -66,7 +74,7 @@ function employee(person: DemoPerson): EmployeeRecord {
       DeptId: person.deptId,
       EmpCategoryId: 2,
       ManagerId: person.managerId,
-      AppManagerId: person.managerId,
+      AppManagerId: person.appManagerId,
       EmpCardNo: person.cardNo,
       UserName: person.userName,
     },

@@ -161,7 +161,8 @@ export function seedProfile(): ProfileData {
       category: 'Staff',
       bankPfNo: 'MH/PUN/0045123/000/0001042',
       bankESICNo: '3100456789',
-      reportingManager: RAVI.empName,
+      // Her own manager, the head of sales, is not the one who decides her applications.
+      reportingManager: 'Sunil Rao',
       approvalManager: RAVI.empName,
       bankName: 'HDFC Bank',
       bankAcNo: '50100234567890',

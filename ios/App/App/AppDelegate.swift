@@ -7,8 +7,26 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
     var window: UIWindow?
 
     func application(_ application: UIApplication, didFinishLaunchingWithOptions launchOptions: [UIApplication.LaunchOptionsKey: Any]?) -> Bool {
-        // Override point for customization after application launch.
+        keepWebViewStorageOnThisPhone()
         return true
+    }
+
+    // The web view keeps the signed-in record (without its token) under Library/WebKit, while the
+    // token stays in this phone's Keychain. Restored onto another phone, the record alone would open
+    // the last user's dashboard until the first refused request signs out, so it leaves out of
+    // backups and moves to a new phone as the token does. Set at every start: the flag covers what
+    // the web view writes into the folder later.
+    private func keepWebViewStorageOnThisPhone() {
+        guard let library = FileManager.default.urls(for: .libraryDirectory, in: .userDomainMask).first else { return }
+        var webViewStorage = library.appendingPathComponent("WebKit", isDirectory: true)
+        do {
+            try FileManager.default.createDirectory(at: webViewStorage, withIntermediateDirectories: true)
+            var values = URLResourceValues()
+            values.isExcludedFromBackup = true
+            try webViewStorage.setResourceValues(values)
+        } catch {
+            NSLog("The web view's storage could not be kept out of backups: %@", error.localizedDescription)
+        }
     }
 
     func applicationWillResignActive(_ application: UIApplication) {

@@ -3,6 +3,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 
 import { envelope } from '../../testing/company-answers';
 import { ASHA, COMPANY_URL, settle, startService } from '../../testing/service-test-bed';
+import { YEAR_TURN, pinClock } from '../../testing/time-zone';
 import { DevicePlatform } from '../native/device-platform';
 import { DEFAULT_DEVICE_CONFIG, SimulatedDevice } from '../native/simulated/simulated-device';
 import { MessageService } from '../services/message.service';
@@ -110,6 +111,15 @@ class BrowserPlatformFake {
 
 describe('DashboardPage on screen', () => {
   afterEach(() => vi.useRealTimers());
+
+  it.each(YEAR_TURN)('shows the day it is entered, $when', async (moment) => {
+    pinClock(moment.at());
+    const { fixture, answerCreation } = await openDashboard();
+    answerCreation();
+    fixture.detectChanges();
+    const line = (fixture.nativeElement as HTMLElement).querySelector('[data-testid="date-line"]');
+    expect(line?.textContent).toBe(`${moment.names[0]} ${moment.day} ${moment.names[1]} ${moment.year}`);
+  });
 
   describe('the two punch answers', () => {
     it("shows the server's first punch time even when the last-punch answer comes after it", async () => {

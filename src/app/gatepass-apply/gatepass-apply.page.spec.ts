@@ -4,6 +4,7 @@ import { SimulatedDevice } from '../native/simulated/simulated-device';
 import { GatePassModel } from '../models/gate-pass-model';
 import { RECORD_NOT_LOADED } from '../shared/passes/pass-request-form';
 import { settle } from '../../testing/service-test-bed';
+import { YEAR_TURN, dayText, pinClock } from '../../testing/time-zone';
 import { GatepassApplyPage, OUT_AFTER_IN, gatePassFailure } from './gatepass-apply.page';
 import { GatepassApplyPageModule } from './gatepass-apply.module';
 
@@ -63,6 +64,16 @@ describe('GatepassApplyPage', () => {
     ])('with %s stop at %j', (_name, change, message) => {
       expect(gatePassFailure(Object.assign(filled(), change))).toBe(message);
     });
+
+    // Each pair of neighbouring checks failing together: the earlier one is told.
+    it.each([
+      ['no out-time and no in-time', { outTime: '', inTime: '' }, 'Out Time is required.'],
+      ['no in-time and no return', { inTime: null, isReturn: '' }, 'In Time is required.'],
+      ['no return and no type', { isReturn: '', gpType: '' }, 'Return is required.'],
+      ['no type and no reason', { gpType: undefined, reason: '' }, 'Type is required.'],
+    ])('in order: with %s stop at %j', (_name, change, message) => {
+      expect(gatePassFailure(Object.assign(filled(), change))).toBe(message);
+    });
   });
 
   describe('opening', () => {
@@ -73,6 +84,12 @@ describe('GatepassApplyPage', () => {
       const html = await render();
       expect(fieldValue(html, 'Gate Pass No.')).toBe('GP-0053');
       http.verify();
+    });
+
+    it.each(YEAR_TURN)('shows the day a new pass was opened as its apply date, $when', async (moment) => {
+      pinClock(moment.at());
+      const { render } = await openNew();
+      expect(fieldValue(await render(), 'Apply Date')).toBe(dayText(moment, '/'));
     });
 
     it('for an edit, shows the record as the server sent it', async () => {

@@ -6,6 +6,7 @@ import { SimulatedDevice } from '../native/simulated/simulated-device';
 import { MessageService } from '../services/message.service';
 import { companyApi, envelope } from '../../testing/company-answers';
 import { ASHA, settle, startService } from '../../testing/service-test-bed';
+import { YEAR_TURN, dayText, pinClock } from '../../testing/time-zone';
 import { LeaveApplyPageModule } from './leave-apply.module';
 import { LeaveApplyPage } from './leave-apply.page';
 
@@ -69,6 +70,12 @@ function holidayRequests(http: HttpTestingController): TestRequest[] {
 }
 
 describe('LeaveApplyPage', () => {
+  it.each(YEAR_TURN)('shows the day it was opened as its apply date, $when', async (moment) => {
+    pinClock(moment.at());
+    const { page } = await openForm();
+    expect(page['applyDateText']).toBe(dayText(moment, '/'));
+  });
+
   describe('the policy of the chosen type', () => {
     it.each([
       ['a type with a policy of its own', 1, 'leave-policy/filter?depId=4&locId=3&empCat=2&lType=1'],
@@ -197,6 +204,14 @@ describe('LeaveApplyPage', () => {
       expect(form.page.disableFirstCheckbox).toBe(true);
       expect(form.page.disableSecondCheckbox).toBe(false);
       expect(form.page.leaveObj.dayCount).toBe(0.5);
+    });
+
+    it('opens one picker however quickly a calendar button is tapped again', async () => {
+      const form = await formWithCasualLeave();
+      form.device.scriptPicks(monday, nextMonday);
+      await Promise.all([form.page['pickDate']('fromDate'), form.page['pickDate']('toDate')]);
+      expect(form.device.picks).toHaveLength(1);
+      expect([form.page.leaveObj.fromDate, form.page.leaveObj.toDate]).toEqual([monday, undefined]);
     });
 
     it('keeps the dates when the picker is cancelled or fails', async () => {

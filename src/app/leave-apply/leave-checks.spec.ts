@@ -56,6 +56,71 @@ describe('the leave checks', () => {
     expect(firstFailedCheck(application(changes), leavePolicy, compOff)).toBe(expected);
   });
 
+  // Each pair of neighbouring checks failing together: the earlier one is told.
+  it.each<[string, Partial<LeaveModel>, Partial<LeavePolicyModel>, Partial<CompensatoryOffModel>, string]>([
+    ['no type and no first day', { leaveType: 0, fromDate: undefined }, policy, compOff, 'Leave Type is required.'],
+    [
+      'no first day and no last day',
+      { fromDate: undefined, toDate: undefined },
+      policy,
+      compOff,
+      'From Date is required.',
+    ],
+    // The order of the dates needs both: with the last day missing, the next check that can fail is the count.
+    ['no last day and no days', { toDate: undefined, dayCount: 0 }, policy, compOff, 'To Date is required.'],
+    [
+      'a first day after the last and no days',
+      { fromDate: new Date(2026, 2, 11), dayCount: 0 },
+      policy,
+      compOff,
+      REVERSED_DATES,
+    ],
+    [
+      'no days under a limit below zero',
+      { dayCount: 0 },
+      { ...policy, maxConsecutiveLeave: -1 },
+      compOff,
+      'No. of Days is required.',
+    ],
+    [
+      'more than the consecutive limit and more than the balance',
+      { dayCount: 6, balance: 3 },
+      policy,
+      compOff,
+      "You can''t not apply more than 5 consecutive leave.",
+    ],
+    [
+      'more than the balance and no reason',
+      { dayCount: 4, balance: 3.5, reason: '' },
+      policy,
+      compOff,
+      "You can''t not apply leave more than balance",
+    ],
+    [
+      'compensatory off with no days under a limit below zero',
+      { leaveType: 4, dayCount: 0 },
+      policy,
+      { ...compOff, maxConseLeaveAllow: -1 },
+      'No. of Days is required.',
+    ],
+    [
+      'compensatory off over its limit and no reason',
+      { leaveType: 4, dayCount: 2, reason: '' },
+      policy,
+      compOff,
+      "You can''t not apply more than 1 consecutive leave.",
+    ],
+    [
+      'unpaid leave with no days and no reason',
+      { leaveType: 5, dayCount: 0, reason: '' },
+      policy,
+      compOff,
+      'No. of Days is required.',
+    ],
+  ])('in order: with %s tells the earlier', (_name, changes, leavePolicy, compOffPolicy, expected) => {
+    expect(firstFailedCheck(application(changes), leavePolicy, compOffPolicy)).toBe(expected);
+  });
+
   describe('under the compensatory-off and unpaid policies', () => {
     it.each<[string, number, number, string | null]>([
       ['compensatory off over its own limit', 4, 2, "You can''t not apply more than 1 consecutive leave."],

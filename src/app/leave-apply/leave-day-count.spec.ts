@@ -1,5 +1,6 @@
 import { CompensatoryOffModel } from '../models/compensatory-off-model';
 import { LeavePolicyModel } from '../models/leave-policy-model';
+import { CLOCK_CHANGES, CLOCK_CHANGE_ZONES, inTimeZone } from '../../testing/time-zone';
 import {
   calendarDay,
   daysLeftOut,
@@ -9,29 +10,6 @@ import {
   isReversed,
   sundayCount,
 } from './leave-day-count';
-
-declare const process: { env: Record<string, string | undefined> };
-
-/** Runs the rest of a `describe` with the process's clock in `zone`, then puts the zone back. */
-function inTimeZone(zone: string): void {
-  let before: string | undefined;
-  beforeAll(() => {
-    before = process.env['TZ'];
-    process.env['TZ'] = zone;
-  });
-  afterAll(() => {
-    if (before === undefined) delete process.env['TZ'];
-    else process.env['TZ'] = before;
-  });
-}
-
-/** The Sundays of the clock changes, as year, month and day: a 23-hour and a 25-hour day. */
-const CLOCK_CHANGES = {
-  // The last Sundays of March and of October.
-  'Europe/London': { spring: [2026, 3, 29], autumn: [2026, 10, 25] },
-  // The first Sundays of October and of April.
-  'Australia/Sydney': { spring: [2026, 10, 4], autumn: [2026, 4, 5] },
-} as const;
 
 const day = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 
@@ -66,7 +44,7 @@ describe('the leave day count', () => {
   });
 
   // The dates are made inside each test, once the zone is in force.
-  describe.each(Object.keys(CLOCK_CHANGES) as (keyof typeof CLOCK_CHANGES)[])('across a clock change in %s', (zone) => {
+  describe.each(CLOCK_CHANGE_ZONES)('across a clock change in %s', (zone) => {
     inTimeZone(zone);
     const sundayOf = (season: 'spring' | 'autumn') => CLOCK_CHANGES[zone][season];
 
@@ -102,6 +80,16 @@ describe('the leave day count', () => {
         disableSecondCheckbox: true,
       });
     });
+
+    it.each(['spring', 'autumn'] as const)(
+      'starts the pickers three calendar days back across the %s change, at the same time of day',
+      (season) => {
+        const [y, m, d] = sundayOf(season);
+        // Half past midnight: an hour gained or lost on the way moves a 24-hour step into another day.
+        const arrived = new Date(y, m - 1, d + 1, 0, 30);
+        expect(earliestDay(arrived, true, 3)).toEqual(new Date(y, m - 1, d - 2, 0, 30));
+      },
+    );
 
     it('counts the four weeks around the change with their four Sundays', () => {
       const [y, m, d] = sundayOf('autumn');

@@ -1,5 +1,6 @@
 import { companyApi, envelope } from '../../testing/company-answers';
 import { openPage } from '../../testing/page-test-bed';
+import { YEAR_TURN, dayText, pinClock } from '../../testing/time-zone';
 import { LoanApprovalModel } from '../models/loan-approval-model';
 import { loanFormCheck } from './loan-form-check';
 import { LoanApplyPageModule } from './loan-apply.module';
@@ -89,13 +90,12 @@ describe('LoanApplyPage', () => {
       expect(page.loanData).toMatchObject({ loanType: 3, reason: 'Rent', loanAmt: 9000 });
     });
 
-    it('shows the apply date of the new loan as day, month and year', async () => {
+    it.each(YEAR_TURN)('shows the apply date of the new loan as day, month and year, $when', async (moment) => {
+      pinClock(moment.at());
       const { render } = await openForm();
       // The first field of the form; the kit's input carries the shown text as its value.
       const input = (await render()).querySelector('ion-input') as unknown as { value: string };
-      const today = new Date();
-      const pad = (n: number) => String(n).padStart(2, '0');
-      expect(input.value).toBe(`${pad(today.getDate())}/${pad(today.getMonth() + 1)}/${today.getFullYear()}`);
+      expect(input.value).toBe(dayText(moment, '/'));
     });
   });
 

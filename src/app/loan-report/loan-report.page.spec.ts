@@ -1,5 +1,6 @@
 import { companyApi, envelope } from '../../testing/company-answers';
 import { openPage } from '../../testing/page-test-bed';
+import { YEAR_TURN, dayText, pinClock } from '../../testing/time-zone';
 import { SimulatedDevice } from '../native/simulated/simulated-device';
 import { LoanReportPageModule } from './loan-report.module';
 import { LoanReportPage } from './loan-report.page';
@@ -19,16 +20,25 @@ const pad = (n: number) => String(n).padStart(2, '0');
 
 describe('LoanReportPage', () => {
   describe('the dates', () => {
-    it('shows today in the slash pattern and sends the moment the page was created', async () => {
+    it.each(YEAR_TURN)('start on the day the report was opened, $when', async (moment) => {
+      pinClock(moment.at());
+      const { dates } = await openReport();
+      expect(await dates()).toEqual([dayText(moment, '/'), dayText(moment, '/')]);
+    });
+
+    it('shows today in the slash pattern and sends the moment the page was created, once however often tapped', async () => {
       const before = Date.now();
       const { page, http, dates, render } = await openReport();
       const today = new Date();
       const slash = `${pad(today.getDate())}/${pad(today.getMonth() + 1)}/${today.getFullYear()}`;
       expect(await dates()).toEqual([slash, slash]);
+      // A second tap while the search is out sends nothing more.
+      page.submitReport();
       page.submitReport();
       await render();
-      const sent = http.expectOne(LEDGER);
-      expect(http.match(LEDGER)).toHaveLength(0);
+      const searches = http.match(LEDGER);
+      expect(searches).toHaveLength(1);
+      const [sent] = searches;
       const body = JSON.parse(JSON.stringify(sent.request.body)) as Record<string, unknown>;
       expect(Object.keys(body)).toEqual([
         'fromDate',

@@ -92,4 +92,48 @@ describe('LoginPage', () => {
       );
     });
   });
+
+  // Each pair of neighbouring checks of a block failing together: the earlier one is told, and nothing is sent.
+  describe('the checks, in order', () => {
+    it.each<[string, (page: LoginPage) => void, string]>([
+      [
+        'Sign In with neither user name nor password asks for the user name',
+        (page) => Object.assign(page.loginData, { username: '', password: '' }),
+        'User Name is required',
+      ],
+      [
+        'Sign In with neither user name nor MPIN asks for the user name',
+        (page) => {
+          page.loginWithMPIN(false);
+          Object.assign(page.loginData, { username: '', mpin: '' });
+        },
+        'User Name is required',
+      ],
+    ])('%s', async (_name, fill, message) => {
+      const { page, toast, http } = await openLoginPage({ MPINData: '"asha.verma"' });
+      fill(page);
+      page.loginUser();
+      expect(toast.mock.calls).toEqual([[message]]);
+      http.expectNone(() => true);
+    });
+
+    it('Send OTP with neither user name nor company code tells "Username is required"', async () => {
+      const { page, toast, http } = await openLoginPage({ MPINData: '"asha.verma"' });
+      page.forgetpassword();
+      page.forgotPassword(true);
+      expect(toast.mock.calls).toEqual([['Username is required']]);
+      http.expectNone(() => true);
+    });
+
+    it.each([
+      ['neither password nor confirmation', '', '', 'Password is required'],
+      ['no confirmation, which then differs too', 'Asha@2027', '', 'Confirm Password is required'],
+    ])('Submit with %s tells %j', async (_name, password, confirmPassword, message) => {
+      const { page, toast, http } = await openLoginPage({ MPINData: '"asha.verma"' });
+      page.newPasswordObj = { password, confirmPassword };
+      page.updatePassword();
+      expect(toast.mock.calls).toEqual([[message]]);
+      http.expectNone(() => true);
+    });
+  });
 });

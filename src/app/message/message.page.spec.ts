@@ -35,7 +35,8 @@ async function openInbox() {
     http.expectOne(`${API}message/birthday-wish/1042`).flush(envelope({ bdayWishList: wishes }));
     await settle();
   };
-  return { page, http, toast, askText, answerLoad };
+  const element = fixture.nativeElement as HTMLElement;
+  return { page, http, toast, askText, answerLoad, fixture, element };
 }
 
 describe('MessagePage', () => {
@@ -46,6 +47,17 @@ describe('MessagePage', () => {
       await answerLoad();
       expect(page.messageList.map((entry) => entry.message)).toEqual(['Hello', 'Late', 'Happy birthday!']);
       http.verify();
+    });
+
+    it("shows each message's day and time as the company's own clock wrote them", async () => {
+      const { fixture, element, answerLoad } = await openInbox();
+      await answerLoad([
+        { ...wish(''), messageDate: '2026-12-31T23:45:00' },
+        { ...wish(''), messageDate: '2027-01-01' },
+      ]);
+      fixture.detectChanges();
+      const dates = [...element.querySelectorAll('.inbox-date')].map((date) => date.textContent);
+      expect(dates.slice(-2)).toEqual(['Thu 31 Dec 11:45', 'Fri 1 Jan 12:00']);
     });
 
     it('asks for nothing more when the broadcasts fail, and keeps the list', async () => {

@@ -50,6 +50,14 @@ describe('OutdoorApplyPage', () => {
     ])('with %s stop at %j', (_name, change, message) => {
       expect(outDoorFailure(Object.assign(filled(), change))).toBe(message);
     });
+
+    // Each pair of neighbouring checks failing together: the earlier one is told.
+    it.each([
+      ['no From date and no To date', { fromDate: undefined, toDate: null }, 'From Date is required.'],
+      ['no To date and no reason', { toDate: undefined, reason: null }, 'To Date is required.'],
+    ])('in order: with %s stop at %j', (_name, change, message) => {
+      expect(outDoorFailure(Object.assign(filled(), change))).toBe(message);
+    });
   });
 
   describe('opening', () => {

@@ -37,6 +37,24 @@ describe('the profile update', () => {
       expect(profileUpdateProblem({ ...VALID, ...change })).toBe(message);
     });
 
+    // Each pair of neighbouring checks that can fail together: the earlier one is told. A value that is
+    // missing passes its format check, so the format and the presence of one field never fail together.
+    it.each<[string, Partial<ProfileEditFields>, string]>([
+      ['an invalid mobile number and no phone', { MobileNo: '12', PhoneNo: '' }, 'Mobile Number is not valid.'],
+      ['no mobile number and no phone', { MobileNo: '', PhoneNo: '' }, 'Mobile Number is required.'],
+      ['no phone and an invalid e-mail', { PhoneNo: null, Email: 'x@y' }, 'Phone Number required.'],
+      ['no phone and no e-mail', { PhoneNo: 0, Email: '' }, 'Phone Number required.'],
+      ['an invalid e-mail and no bank account', { Email: 'x@y', BankAcNo: '' }, 'Email is not valid.'],
+      ['no e-mail and no bank account', { Email: '', BankAcNo: '' }, 'Email is required.'],
+      ['no bank account and no bank name', { BankAcNo: '', BankName: '' }, 'Bank Account Number is required.'],
+      ['no bank name and no UAN', { BankName: '', PfNo: '' }, 'Bank Name is required.'],
+      ['no UAN and no IFSC', { PfNo: '', IfsCode: '' }, 'PFUAN is required.'],
+      ['no IFSC and no ESIC number', { IfsCode: '', EsicNo: '' }, 'Bank IFSC is required.'],
+      ['no ESIC number and no PAN', { EsicNo: '', PanCardNo: '' }, 'Bank ESIC No is required.'],
+    ])('in order: %s: %s', (_name, change, message) => {
+      expect(profileUpdateProblem({ ...VALID, ...change })).toBe(message);
+    });
+
     it.each([
       ['a complete form', {}],
       ['a valid address followed by blanks', { Email: 'asha@example.com   ' }],

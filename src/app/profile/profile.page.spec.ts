@@ -108,8 +108,9 @@ describe('ProfilePage', () => {
       page.UpdateUserInfo();
       page.UpdateUserInfo();
       await settle();
-      const [update] = http.match(UPDATE_URL);
-      expect(http.match(UPDATE_URL)).toHaveLength(0);
+      const updates = http.match(UPDATE_URL);
+      expect(updates).toHaveLength(1);
+      const [update] = updates;
       expect(update.request.body).toEqual({
         EmpId: 1042,
         MobileNo: '0987654321',

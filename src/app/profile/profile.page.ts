@@ -151,7 +151,12 @@ export class ProfilePage implements OnInit {
 
   /** One pop-over at a time: a second tap while one is up (or on its way) opens nothing. */
   presentPopover(): void {
-    const options = { component: PopOverPage, componentProps: { popData: this.employeeProfileList } };
+    const options = {
+      component: PopOverPage,
+      componentProps: { popData: this.employeeProfileList },
+      // The kit marks its pop-over modal without saying what it is: a named dialog, as its modals are.
+      htmlAttributes: { role: 'dialog', 'aria-label': 'Profile actions' },
+    };
     this.runner.dialog(this.popovers, options, (dismissal) => this.takePopOverResult(dismissal?.data));
   }
 

@@ -9,6 +9,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { RegistrationPageRoutingModule } from './registration-routing.module';
 import { RegistrationPage } from './registration.page';
+import { RequiredValueDirective } from './required-value.directive';
 
 @NgModule({
   imports: [
@@ -20,6 +21,7 @@ import { RegistrationPage } from './registration.page';
     IonSelect,
     IonSelectOption,
     IonButton,
+    RequiredValueDirective,
   ],
   declarations: [RegistrationPage],
 })

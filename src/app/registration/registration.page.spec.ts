@@ -145,6 +145,17 @@ describe('RegistrationPage', () => {
         envelope({ objUser: { ...NEHA, registrationExist: true } }),
         'Employee registration is already completed.',
       ],
+      // Two refusals at once: the earlier is told.
+      [
+        'an error text and an employee id of 0',
+        envelope({ objUser: { ...NEHA, empId: 0 } }, '', 'The details do not match.'),
+        'The details do not match.',
+      ],
+      [
+        'an employee id of 0 and an account already made',
+        envelope({ objUser: { ...NEHA, empId: 0, registrationExist: true } }),
+        'Employee record not found. Please contact to administrator.',
+      ],
     ])('answered with %s shows its notice and stays', async (_name, answer, notice) => {
       const { page, http, api, toast, fillFirstStep } = await openRegistration();
       await fillFirstStep();
@@ -205,6 +216,25 @@ describe('RegistrationPage', () => {
       await settle();
       fixture.detectChanges();
       expect(shownMessages()).toEqual(['Pan Card No is required.']);
+    });
+
+    it('asks for the identity type once it is left empty, without a required attribute on the select', async () => {
+      const { page, fixture, shownMessages } = await openRegistration();
+      const select = (fixture.nativeElement as HTMLElement).querySelector('ion-select[name="identityId"]');
+      // The kit would hand the attribute to its inner button as an aria-required that buttons may not carry.
+      expect(select?.hasAttribute('required')).toBe(false);
+      fixture.debugElement
+        .queryAll(By.directive(NgModel))
+        .map((d) => d.injector.get(NgModel))
+        .find((m) => m.name === 'identityId')
+        ?.control.markAsTouched();
+      fixture.detectChanges();
+      expect(shownMessages()).toEqual(['Identity Type is required.']);
+      page.vrfyData.identityId = 'A';
+      fixture.detectChanges();
+      await settle();
+      fixture.detectChanges();
+      expect(shownMessages()).toEqual([]);
     });
   });
 

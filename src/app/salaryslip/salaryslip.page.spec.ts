@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { envelope } from '../../testing/company-answers';
 import { ASHA, COMPANY_URL, settle, startService } from '../../testing/service-test-bed';
+import { YEAR_TURN, pinClock } from '../../testing/time-zone';
 import { SimulatedDevice } from '../native/simulated/simulated-device';
 import { MessageService } from '../services/message.service';
 import { SalaryslipPage } from './salaryslip.page';
@@ -29,6 +30,14 @@ function choose(page: SalaryslipPage, month: string, year: number) {
 }
 
 describe('SalaryslipPage', () => {
+  it.each(YEAR_TURN)('starts on the month and year it is opened in, $when, and goes no further', async (moment) => {
+    pinClock(moment.at());
+    const { page } = await openSlip();
+    expect([page.monthName, page.apiMonth, page.apiYear]).toEqual([moment.names[1], moment.month, moment.year]);
+    page.NextDate();
+    expect(page.year).toBe(moment.year);
+  });
+
   it('starts on the current month and never goes past the current year', async () => {
     const { page } = await openSlip();
     const now = new Date();

@@ -1,3 +1,4 @@
+import { CLOCK_CHANGES, CLOCK_CHANGE_ZONES, inTimeZone } from '../../testing/time-zone';
 import { addCalendarDays, calendarDate, localDateOf, startOfDay } from './calendar';
 
 /** The local calendar fields of a date, month from 0, and its weekday (0 Sunday) last. */
@@ -128,6 +129,17 @@ describe('calendar', () => {
       [new Date(2026, 4, 10), 0, new Date(2026, 4, 10)],
     ])('moves %s by %i days to %s', (from, days, expected) => {
       expect(addCalendarDays(from, days).getTime()).toBe(expected.getTime());
+    });
+
+    // The dates are made inside each test, once the zone is in force.
+    describe.each(CLOCK_CHANGE_ZONES)('across a clock change in %s', (zone) => {
+      inTimeZone(zone);
+
+      it.each(['spring', 'autumn'] as const)('keeps the time of day over the %s change', (season) => {
+        const [y, m, d] = CLOCK_CHANGES[zone][season];
+        // Late on the evening before: a 24-hour step over a 23- or 25-hour day lands an hour off, or a day off.
+        expect(addCalendarDays(new Date(y, m - 1, d - 1, 23, 30), 2)).toEqual(new Date(y, m - 1, d + 1, 23, 30));
+      });
     });
   });
 

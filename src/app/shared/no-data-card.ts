@@ -8,6 +8,8 @@ import { Component } from '@angular/core';
       <h5>No data found</h5>
     </ion-card-header>
   </ion-card>`,
+  // A darker red than the keyword's #ff0000, which is 4:1 on the white card: this one reads at 5.7:1.
+  styles: '.no-data-found-card h5 { color: #d00000 !important; }',
   standalone: false,
 })
 export class NoDataCardComponent {}

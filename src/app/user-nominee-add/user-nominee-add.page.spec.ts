@@ -45,6 +45,15 @@ describe('UserNomineeAddPage', () => {
     expect(nomineeProblem(member(fields))).toBe(message);
   });
 
+  // Each pair of neighbouring checks failing together: the earlier one is told.
+  it.each([
+    ['no name and neither birth date nor age', { relation: 'Son', sex: 'Male' }, 'Member Name is required.'],
+    ['no birth date nor age and no relation', { memberName: 'Ira', sex: 'Female', age: 0 }, 'DOB or Age is required.'],
+    ['no relation and no gender', { memberName: 'Ira', age: 4 }, 'Employee Relation is required.'],
+  ])('in order: with %s tells %j', (_name, fields, message) => {
+    expect(nomineeProblem(member(fields))).toBe(message);
+  });
+
   it('shows a picked birth date day first, sends it month first, once, and closes on success', async () => {
     const { page, http, toast, device, dismiss } = openForm();
     device.scriptPicks(new Date(1990, 10, 5, 14, 30));
@@ -63,8 +72,9 @@ describe('UserNomineeAddPage', () => {
     page.submitNominee();
     page.submitNominee();
     await settle();
-    const [save] = http.match(SAVE_URL);
-    expect(http.match(SAVE_URL)).toHaveLength(0);
+    const saves = http.match(SAVE_URL);
+    expect(saves).toHaveLength(1);
+    const [save] = saves;
     expect(save.request.body).toMatchObject({
       memberName: 'Meera Verma',
       dob: '11-05-1990',

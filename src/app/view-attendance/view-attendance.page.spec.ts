@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { ASHA, COMPANY_URL, settle, startService } from '../../testing/service-test-bed';
+import { YEAR_TURN } from '../../testing/time-zone';
 import { ShownMonth, monthAfter, monthBefore } from './month-steps';
 import { ViewAttendancePage } from './view-attendance.page';
 import { ViewAttendancePageModule } from './view-attendance.module';
@@ -44,7 +45,15 @@ describe('ViewAttendancePage', () => {
           noData: el.textContent?.includes('No data found') ?? false,
         };
       };
-      return { page, http, requests, shown };
+      /** Each day's date block: the day of the month and the weekday. */
+      const dayBlocks = () => {
+        fixture.detectChanges();
+        const blocks = (fixture.nativeElement as HTMLElement).querySelectorAll(
+          '[data-testid="attendance-day"] .date-block',
+        );
+        return [...blocks].map((block) => [...block.children].map((line) => line.textContent?.trim()).join(' '));
+      };
+      return { page, http, requests, shown, dayBlocks };
     }
 
     const month = (...days: string[]) => ({
@@ -69,6 +78,19 @@ describe('ViewAttendancePage', () => {
       back.flush(month());
       expect(shown()).toEqual({ heading: 'Dec-2025', days: 0, noData: true });
     });
+
+    it.each(YEAR_TURN)(
+      'asks for the month it is opened in, $when, and shows each day on its own date',
+      async (moment) => {
+        const { requests, shown, dayBlocks } = await openAttendance(moment.at());
+        const [first] = requests();
+        expect(first.request.body).toEqual({ empId: '1042', monthNo: moment.month, yearNo: String(moment.year) });
+        const day = `${moment.year}-${String(moment.month).padStart(2, '0')}-${String(moment.day).padStart(2, '0')}`;
+        first.flush(month(`${day}T00:00:00`));
+        expect(shown().heading).toBe(`${moment.names[1]}-${moment.year}`);
+        expect(dayBlocks()).toEqual([`${String(moment.day).padStart(2, '0')} ${moment.names[0]}`]);
+      },
+    );
 
     it('sets aside an answer for a month that is no longer shown', async () => {
       const { page, requests, shown } = await openAttendance(new Date(2026, 3, 20));
