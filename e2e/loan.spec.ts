@@ -194,6 +194,29 @@ test.describe('loans', () => {
     await expect(list.getByTestId('loan-card')).toHaveCount(0);
   });
 
+  test('a decision answered after its dialog was left closes no dialog opened since', async ({ page }) => {
+    await signInFromFirstStart(page, RAVI);
+    const pending = await openLoanApprovals(page, 2);
+    const card = pending.getByTestId('pending-loan-card').first();
+    const decision = await holdFirstAnswer(page, '**/loan-application/update-status');
+    await card.getByRole('button', { name: 'Action' }).click();
+    const dialog = page.locator('app-loan-approvalmodal');
+    await dialog.getByLabel('Remarks').fill('Not this year');
+    await button(page, 'Reject').click();
+    // No spinner covers the dialog while its decision is out: its back arrow can be tapped.
+    await backArrow(dialog).click();
+    await expect(dialog).toHaveCount(0);
+    await card.getByRole('button', { name: 'Action' }).click();
+    await dialog.getByLabel('Remarks').fill('Typed since');
+
+    await decision.release();
+    await expect(toast(page, 'Loan rejected successfully.')).toBeVisible();
+    // Long enough for a dialog on its way out to have gone.
+    await page.waitForTimeout(1000);
+    await expect(dialog).toHaveCount(1);
+    await expect(dialog.getByLabel('Remarks')).toHaveValue('Typed since');
+  });
+
   test('the pending loan count of the approval hub follows applications and decisions', async ({ request }) => {
     const [asha, ravi] = [await signedInApi(request, ASHA), await signedInApi(request, RAVI)];
     const count = async () =>

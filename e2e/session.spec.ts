@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
-import { field } from './helpers/controls';
+import { button, field } from './helpers/controls';
+import { choose, openLoanList } from './helpers/loan';
 import { ReceivedRequest, expect, test } from './helpers/fixtures';
 import { openSideMenu } from './helpers/menu';
 import { ASHA, RAVI } from './helpers/people';
@@ -157,6 +158,29 @@ test("after Log-out the browser's Back button leads to the login page and sends 
   await expect(page).toHaveURL(/\/login$/);
   await expect(field(page, 'Enter Password *')).toBeVisible();
   await expect(page.locator('app-dashboard')).toHaveCount(0);
+  expect(receivedRequests.slice(since).filter((r) => r.url.startsWith('/company/demo/api/'))).toEqual([]);
+});
+
+test('a session that ends while a form is open leaves for the login page with the form, and sends nothing more', async ({
+  page,
+  receivedRequests,
+}) => {
+  await signInFromFirstStart(page);
+  const list = await openLoanList(page);
+  await list.getByRole('button', { name: 'Apply for a loan' }).click();
+  const form = page.locator('app-loan-apply');
+  await choose(page, 'Loan Type', 'Medical Loan');
+  await form.getByLabel('Reason').fill('Knee surgery');
+  // The company server no longer takes the token: the save is refused.
+  await page.route('**/api/loan-application/save', (route) => route.fulfill({ status: 401, body: '{}' }));
+  const since = receivedRequests.length;
+  await button(page, 'Apply Loan').click();
+
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(field(page, 'Enter Password *')).toBeVisible();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  // Closing the form reloads no list for a page no one sees, and never without the token.
+  await page.waitForTimeout(500);
   expect(receivedRequests.slice(since).filter((r) => r.url.startsWith('/company/demo/api/'))).toEqual([]);
 });
 

@@ -114,7 +114,7 @@ describe('LoanModelPage', () => {
   describe('the decision', () => {
     it('approves once, however often tapped, as the signed-in employee with the count raised', async () => {
       const row = pending({ approvalAmt: '41', rePayMode: 1, loanPeriod: '40', appReason: 'Fine' });
-      const { page, http, render, toasts, overlays, device } = await openDialog(row);
+      const { page, http, render, toasts, overlays, modal, device } = await openDialog(row);
       page.updateStatusData('A');
       page.updateStatusData('A');
       page.updateStatusData('R');
@@ -126,12 +126,14 @@ describe('LoanModelPage', () => {
       sent.flush(envelope({}, 'Loan approved'));
       await render();
       expect(toasts()).toEqual(['Loan approved']);
-      expect(overlays.dismissed).toBe(1);
+      // Its own dialog closes: the top-most one may be another, opened after this one's back arrow.
+      expect(modal.dismiss).toHaveBeenCalledTimes(1);
+      expect(overlays.dismissed).toBe(0);
     });
 
     it('sends the count from before the first try after each error answer, and shows the text', async () => {
       const row = pending({ approvalAmt: 50000, rePayMode: 1, loanPeriod: 10 });
-      const { page, http, render, toasts, overlays } = await openDialog(row);
+      const { page, http, render, toasts, modal } = await openDialog(row);
       for (const text of ['Budget closed', 'Still closed']) {
         page.updateStatusData('A');
         await render();
@@ -142,18 +144,18 @@ describe('LoanModelPage', () => {
         expect(row.approvalCount).toBe(0);
       }
       expect(toasts()).toEqual(['Budget closed', 'Still closed']);
-      expect(overlays.dismissed).toBe(0);
+      expect(modal.dismiss).not.toHaveBeenCalled();
     });
 
     it('gives the count back after a failed request and stays open', async () => {
       const row = pending({ approvalCount: 1, firAppStatus: 'A', approvalAmt: 40000, rePayMode: 1, loanPeriod: 8 });
-      const { page, http, render, overlays } = await openDialog(row);
+      const { page, http, render, modal } = await openDialog(row);
       page.updateStatusData('A');
       await render();
       http.expectOne(DECIDE).flush(null, { status: 500, statusText: 'Server Error' });
       await render();
       expect(row.approvalCount).toBe(1);
-      expect(overlays.dismissed).toBe(0);
+      expect(modal.dismiss).not.toHaveBeenCalled();
     });
 
     it.each([

@@ -1,5 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { addIcons } from 'ionicons';
 import { checkmark, close } from 'ionicons/icons';
 
@@ -25,7 +25,11 @@ import { Decision, calculateEmi, decisionCheck } from './loan-terms';
 })
 export class LoanModelPage implements OnInit {
   private readonly auth = inject(AuthenticationService);
-  private readonly modals = inject(ModalController);
+  /**
+   * Its own dialog, not the top-most one: a decision answered after the back
+   * arrow closed this dialog must not close the next one the approver opened.
+   */
+  private readonly dialog = inject(IonModalToken, { optional: true });
   private readonly messages = inject(MessageService);
   private readonly runner = injectRequestRunner();
 
@@ -114,6 +118,6 @@ export class LoanModelPage implements OnInit {
   }
 
   dismissRegister(): void {
-    void this.modals.dismiss();
+    void this.dialog?.dismiss();
   }
 }

@@ -155,6 +155,32 @@ describe('LoanReportPage', () => {
       ]);
     });
 
+    it('sends one search for a double tap, and shows only the ledger of a range searched while one is out', async () => {
+      const { page, device, http, render } = await openReport();
+      page.submitReport();
+      page.submitReport();
+      await render();
+      const searches = http.match(LEDGER);
+      expect(searches).toHaveLength(1);
+      const [today] = searches;
+      device.scriptPicks(new Date(2026, 2, 5, 10, 0));
+      page.changeDateEvent();
+      await render();
+      page.submitReport();
+      await render();
+      const [march] = http.match(LEDGER);
+      expect(march).toBeDefined();
+      march.flush(envelope({ loanDtl: [group('Asha Kiran Verma', 'EMP1042', [], [5, 0, 5])] }));
+      // The answer for the range asked for first arrives last: its figures belong to other dates.
+      today.flush(envelope({ loanDtl: [group('Asha Kiran Verma', 'EMP1042', [], [9, 0, 9])] }));
+      const rows = [...(await render()).querySelectorAll('tr')].map((tr) =>
+        [...tr.children].map((cell) => cell.textContent?.trim()),
+      );
+      expect(rows.filter(([first]) => first === 'Employee Wise Total :')).toEqual([
+        ['Employee Wise Total :', '5', '0', '5'],
+      ]);
+    });
+
     it('leaves the grand total blank when the answer has none', async () => {
       const { tables } = await search(envelope({ loanDtl: [group('Asha Kiran Verma', 'EMP1042', [], [1, 2, 3])] }));
       expect(tables.at(-1)).toEqual([['Grand Total :', '', '', '']]);

@@ -63,14 +63,20 @@ export class LoanReportPage implements OnInit {
     this.toDateText = shownDate(this.reportData.toDate, 'dd-MM-yyyy');
   }
 
+  /**
+   * A second tap while the same range is out sends nothing; a Search for
+   * another range goes out, and only its answer is shown, so the figures of
+   * the range asked for first never stand under the dates of the second.
+   */
   submitReport(): void {
-    if (this.runner.isBusy('search')) return;
-    if (!this.reportData.fromDate || !this.reportData.toDate) {
+    const { fromDate, toDate } = this.reportData;
+    if (!fromDate || !toDate) {
       this.messages.nativeToastOpen('Please Enter Required Filds');
       return;
     }
     this.reportData.empId = this.empId;
-    this.runner.run('search', () => this.auth.getLoanLedgerReport(this.reportData), {
+    this.runner.latest('search', () => this.auth.getLoanLedgerReport(this.reportData), {
+      same: `${new Date(fromDate).getTime()} ${new Date(toDate).getTime()}`,
       next: (answer) => this.showLedger(answer),
     });
   }

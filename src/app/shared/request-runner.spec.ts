@@ -213,6 +213,31 @@ describe('RequestRunner', () => {
       expect(messages.nativeSpinnerClose).toHaveBeenCalledTimes(1);
     });
 
+    it.each([
+      ['the same, while the first is out', 'May', false, 'May', ['May']],
+      ['something else, while the first is out', 'May', false, 'June', ['May', 'June']],
+      ['the same, once the first has answered', 'May', true, 'May', ['May', 'May']],
+    ])('a search that asks for %s sends as a person expects', (_name, first, answered, second, sent) => {
+      const { runner } = setUp();
+      const out = { May: new Subject<string>(), June: new Subject<string>() };
+      const send = vi.fn((month: 'May' | 'June') => out[month]);
+      const shown: string[] = [];
+      const search = (month: 'May' | 'June') =>
+        runner.latest('search', () => send(month), { same: month, next: (rows) => shown.push(rows) });
+      search(first as 'May');
+      if (answered) {
+        out.May.next('May rows');
+        out.May.complete();
+        out.May = new Subject<string>();
+      }
+      search(second as 'May' | 'June');
+      expect(send.mock.calls.map(([month]) => month)).toEqual(sent);
+      // Whatever went out, an answer for a range no longer asked for is never shown over the latest.
+      out.May.next('May rows');
+      out.June.next('June rows');
+      expect(shown.at(-1)).toBe(`${second} rows`);
+    });
+
     it('keeps the loads of different lists apart', () => {
       const { runner } = setUp();
       const shown: string[] = [];
@@ -252,6 +277,30 @@ describe('RequestRunner', () => {
       expect(runner.dialog(controller, 'form again', closed)).toBe(true);
       await settle();
       expect(opened.map((d) => d.options)).toEqual(['form', 'form again']);
+    });
+
+    it('closes the dialog of a page that is gone, and runs nothing that follows its closing', async () => {
+      const { runner } = setUp();
+      const dismiss = vi.fn(async () => true);
+      let close!: () => void;
+      const controller = {
+        create: async () => ({
+          present: async () => undefined,
+          onDidDismiss: () => new Promise<object>((resolve) => (close = () => resolve({}))),
+          dismiss: async () => {
+            close();
+            return dismiss();
+          },
+        }),
+      };
+      const closed = vi.fn();
+      runner.dialog(controller, {}, closed);
+      await settle();
+      runner.pageDestroyed();
+      await settle();
+      expect(dismiss).toHaveBeenCalledTimes(1);
+      // The list behind it is gone too: no reload goes out for it.
+      expect(closed).not.toHaveBeenCalled();
     });
 
     it('counts a dialog that failed to open as closed', async () => {
@@ -332,7 +381,7 @@ describe('RequestRunner', () => {
   });
 
   describe('announced answers', () => {
-    const cases: [string, () => Observable<unknown>, { toasts: string[]; answered: boolean }][] = [
+    const cases: [string, () => Observable<unknown>, { toasts: string[]; answered: boolean; refused?: boolean }][] = [
       [
         'a success',
         () => of({ errorObj: { errorMessage: '' }, resultMessage: { message: 'Deleted' } }),
@@ -341,7 +390,7 @@ describe('RequestRunner', () => {
       [
         'an error text',
         () => of({ errorObj: { errorMessage: 'Already approved' }, resultMessage: { message: '' } }),
-        { toasts: ['Already approved'], answered: true },
+        { toasts: ['Already approved'], answered: true, refused: true },
       ],
       [
         'a result message without an error part',
@@ -364,7 +413,7 @@ describe('RequestRunner', () => {
       const answered = vi.fn();
       runner.announce('delete', request, { answered });
       expect(messages.nativeToastOpen.mock.calls.map(([text]) => text)).toEqual(expected.toasts);
-      expect(answered).toHaveBeenCalledTimes(expected.answered ? 1 : 0);
+      expect(answered.mock.calls).toEqual(expected.answered ? [[expected.refused ?? false]] : []);
     });
   });
 

@@ -1,4 +1,4 @@
-import { inject } from '@angular/core';
+import { DestroyRef, inject } from '@angular/core';
 import { Observable, Subscription, defer, finalize, from } from 'rxjs';
 
 import { Outcome, isRecord, outcomeOf, textOf } from '../services/api-answer';
@@ -23,6 +23,15 @@ export interface RunOptions<T> {
   anySession?: boolean;
 }
 
+export interface LatestOptions<T> extends RunOptions<T> {
+  /**
+   * What the load asks for, for a load that a person starts (a search): a call
+   * asking for the same as the latest one still under way sends nothing, as a
+   * double tap; a call asking for something else supersedes it.
+   */
+  same?: string;
+}
+
 export interface SaveOptions {
   /** Default: the spinner. */
   spinner?: SpinnerKind;
@@ -40,14 +49,18 @@ export interface SaveOptions {
 export interface AnnounceOptions {
   /** Default: none. */
   spinner?: SpinnerKind;
-  /** Any body came back; its text has been shown. */
-  answered?: () => void;
+  /**
+   * Any body came back; its text has been shown. `refused` tells a body whose
+   * error text says nothing changed, for a page that reloads only otherwise.
+   */
+  answered?: (refused: boolean) => void;
 }
 
 /** A dialog as the kit's modal and pop-over controllers create it. */
 export interface Dialog<R> {
   present(): Promise<unknown>;
   onDidDismiss(): Promise<R>;
+  dismiss?(): Promise<unknown>;
 }
 
 export interface DialogController<O, R> {
@@ -64,10 +77,14 @@ const DIALOG = 'dialog';
  */
 export class RequestRunner {
   private readonly underWay = new Map<string, Subscription>();
-  /** The newest load of each action that `latest` sent. */
+  /** The newest load of each action that `latest` sent, and what it asked for. */
   private readonly newest = new Map<string, number>();
+  private readonly newestAsked = new Map<string, string | undefined>();
   private readonly rowNumbers = new WeakMap<object, number>();
   private rowsNumbered = 0;
+  /** The dialog that `dialog` has open, and whether the page that opened it is gone. */
+  private openDialog: Dialog<unknown> | null = null;
+  private pageGone = false;
 
   constructor(
     private readonly messages: MessageService,
@@ -151,12 +168,19 @@ export class RequestRunner {
    * after a change must never be dropped, and an answer is handed over only
    * while no later load of `action` has been sent, whichever arrives first,
    * so an earlier answer that may predate the change never overwrites a later one.
+   * Only a repeat of what is still out (`same`) sends nothing. Answers whether it sent.
    */
-  latest<T>(action: string, request: () => Observable<T>, options: RunOptions<T> = {}): void {
-    const ticket = (this.newest.get(action) ?? 0) + 1;
+  latest<T>(action: string, request: () => Observable<T>, options: LatestOptions<T> = {}): boolean {
+    const previous = this.newest.get(action) ?? 0;
+    const asked = options.same;
+    if (asked !== undefined && this.newestAsked.get(action) === asked && this.isBusy(`${action} #${previous}`)) {
+      return false;
+    }
+    const ticket = previous + 1;
     this.newest.set(action, ticket);
+    this.newestAsked.set(action, asked);
     const current = () => this.newest.get(action) === ticket;
-    this.run(`${action} #${ticket}`, request, {
+    return this.run(`${action} #${ticket}`, request, {
       spinner: options.spinner,
       anySession: options.anySession,
       next: (answer) => {
@@ -183,15 +207,30 @@ export class RequestRunner {
       () =>
         defer(async () => {
           const dialog = await controller.create(options);
+          if (this.pageGone) return undefined;
+          this.openDialog = dialog;
           await dialog.present();
           return dialog.onDidDismiss();
         }),
       {
         next: (given) => (dismissal = given),
         // A dialog that failed to open has closed too, without a dismissal: what follows a closing follows it.
-        done: () => closed?.(dismissal),
+        done: () => {
+          this.openDialog = null;
+          if (!this.pageGone) closed?.(dismissal);
+        },
       },
     );
+  }
+
+  /**
+   * The page that owns this runner is gone (a sign-out took the person to the
+   * sign-in page): its dialog goes with it rather than staying over the next
+   * page, and nothing that follows a closing runs for a page no one sees.
+   */
+  pageDestroyed(): void {
+    this.pageGone = true;
+    void this.openDialog?.dismiss?.();
   }
 
   /**
@@ -223,9 +262,10 @@ export class RequestRunner {
       next: (answer) => {
         if (answered || answer === null || answer === undefined) return;
         answered = true;
-        const text = announcementOf(answer);
+        const outcome = outcomeOf(answer);
+        const text = announcementOf(answer, outcome);
         if (text !== '') this.messages.nativeToastOpen(text);
-        options.answered?.();
+        options.answered?.(outcome.kind === 'error');
       },
     });
   }
@@ -265,8 +305,7 @@ export class RequestRunner {
 }
 
 /** What an announced answer shows: its error text, else its result message, else nothing. */
-function announcementOf(answer: unknown): string {
-  const outcome = outcomeOf(answer);
+function announcementOf(answer: unknown, outcome: Outcome): string {
   if (outcome.kind !== 'malformed') return outcome.message;
   const result = isRecord(answer) ? answer['resultMessage'] : undefined;
   return isRecord(result) ? textOf(result['message']) : '';
@@ -275,5 +314,7 @@ function announcementOf(answer: unknown): string {
 /** A runner for the page or service being built; call it where `inject` works. */
 export function injectRequestRunner(): RequestRunner {
   const auth = inject(AuthenticationService);
-  return new RequestRunner(inject(MessageService), () => auth.sessionStamp);
+  const runner = new RequestRunner(inject(MessageService), () => auth.sessionStamp);
+  inject(DestroyRef).onDestroy(() => runner.pageDestroyed());
+  return runner;
 }

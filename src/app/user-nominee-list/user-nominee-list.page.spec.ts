@@ -22,7 +22,7 @@ const ROWS = [
   { familyId: 2, memberName: 'Rohan Verma', relation: 'Brother', sex: 'Male', nominee: 'true', isMarried: 1, mode: 0 },
 ];
 
-async function openList(confirmRole = 'confirm', modals?: object) {
+async function openList(confirmRole = 'confirm', modals?: object, firstRows: object[] | null = ROWS) {
   const { http } = startService(
     { company: true, signedIn: ASHA },
     {
@@ -46,7 +46,7 @@ async function openList(confirmRole = 'confirm', modals?: object) {
   const fixture = TestBed.createComponent(UserNomineeListPage);
   fixture.detectChanges();
   await settle();
-  http.expectOne(LIST_URL).flush({ data: { empRelationList: ROWS } });
+  if (firstRows) http.expectOne(LIST_URL).flush({ data: { empRelationList: firstRows } });
   fixture.detectChanges();
   return { page: fixture.componentInstance, http, toast, element: fixture.nativeElement as HTMLElement };
 }
@@ -70,6 +70,24 @@ describe('UserNomineeListPage', () => {
     page.gotoEditPage(page.familyNomineeDataSource[0]);
     await settle();
     expect(create).toHaveBeenCalledTimes(2);
+  });
+
+  it('reloads when a form closes while the first load is still out, and shows the reload', async () => {
+    const create = vi.fn(async () => ({ present: async () => undefined, onDidDismiss: async () => ({}) }));
+    const { page, http } = await openList('confirm', { create }, null);
+    page.addNominee();
+    await settle();
+    const [first, reload] = http.match(LIST_URL);
+    expect(reload).toBeDefined();
+    const added = { ...ROWS[0], familyId: 3, memberName: 'Ira Verma', relation: 'Sister' };
+    reload.flush({ data: { empRelationList: [...ROWS, added] } });
+    // The first answer predates the new member: arriving last, it must not hide her.
+    first.flush({ data: { empRelationList: ROWS } });
+    expect(page.familyNomineeDataSource.map((row) => row.memberName)).toEqual([
+      'Meera Verma',
+      'Rohan Verma',
+      'Ira Verma',
+    ]);
   });
 
   it('says "Yes" only for an exact true, and badges the gender', async () => {
@@ -122,6 +140,29 @@ describe('UserNomineeListPage', () => {
     expect(toast).toHaveBeenCalledWith('Nominee cannot be removed');
     http.expectNone(LIST_URL);
     expect(page.familyNomineeDataSource).toHaveLength(2);
+  });
+
+  it.each([
+    ['a result message without an error part', { resultMessage: { message: 'Deleted.' } }, ['Deleted.']],
+    ['an empty record', {}, []],
+  ])('reloads after a delete answer with %s, showing what it carries', async (_name, body, shown) => {
+    const { page, http, toast } = await openList();
+    page.presentConfirm(page.familyNomineeDataSource[0]);
+    await settle();
+    http.expectOne(SAVE_URL).flush(body);
+    await settle();
+    expect(toast.mock.calls.map(([text]) => text)).toEqual(shown);
+    expect(http.match(LIST_URL)).toHaveLength(1);
+  });
+
+  it('neither shows nor reloads anything after a delete answered without a body', async () => {
+    const { page, http, toast } = await openList();
+    page.presentConfirm(page.familyNomineeDataSource[0]);
+    await settle();
+    http.expectOne(SAVE_URL).flush(null);
+    await settle();
+    expect(toast).not.toHaveBeenCalled();
+    http.expectNone(LIST_URL);
   });
 
   it('sends nothing when the prompt is cancelled', async () => {

@@ -33,9 +33,10 @@ export class UserNomineeListPage implements OnInit {
     this.getFamilyNomineeDataSource();
   }
 
+  /** Loads may overlap (a form closed while one is out): the latest one's rows are shown. */
   getFamilyNomineeDataSource(): void {
     const empId = this.auth.currentUserValue?.empId ?? '';
-    this.runner.run('list', () => this.auth.getFamilyNomineeDataSource(empId), {
+    this.runner.latest('list', () => this.auth.getFamilyNomineeDataSource(empId), {
       next: (answer) => {
         const rows = rowsOf<FamilyDetail>(answer, 'empRelationList');
         if (rows) this.familyNomineeDataSource = rows;
@@ -60,10 +61,15 @@ export class UserNomineeListPage implements OnInit {
     );
   }
 
+  /**
+   * Any body shows its text; only an error text, which says the row is still
+   * there, keeps the list: anything else reloads it, as the reloaded rows show what came of it.
+   */
   deleteRecord(row: FamilyDetail): void {
-    this.runner.save(this.runner.forRow('delete', row), () => this.auth.submitNominee({ ...row, mode: 3 }), {
-      spinner: 'none',
-      success: () => this.getFamilyNomineeDataSource(),
+    this.runner.announce(this.runner.forRow('delete', row), () => this.auth.submitNominee({ ...row, mode: 3 }), {
+      answered: (refused) => {
+        if (!refused) this.getFamilyNomineeDataSource();
+      },
     });
   }
 
