@@ -47,10 +47,12 @@ function iconsIn(text: string): string[] {
 }
 
 /**
- * The scripts a build loads before the sign-in page paints: those `index.html`
- * names, then the sign-in page's own chunk and every chunk it imports.
+ * The scripts a build loads before the sign-in page paints, by name: those
+ * `index.html` names, then the sign-in page's own chunk and every chunk they
+ * import in their turn (`import{a}from"./x.js"`, `import"./x.js"`; what they
+ * only import on demand, `import("./x.js")`, comes later).
  */
-function firstScripts(build: string): string[] {
+function firstScripts(build: string): Map<string, string> {
   const folder = join(DIST, build);
   const read = (name: string) => readFileSync(join(folder, name), 'utf8');
   const index = read('index.html');
@@ -59,13 +61,13 @@ function firstScripts(build: string): string[] {
     if (loaded.has(name)) return;
     const text = read(name);
     loaded.set(name, text);
-    for (const [, imported] of text.matchAll(/from\s*["`]\.\/([\w-]+\.js)["`]/g)) load(imported);
+    for (const [, imported] of text.matchAll(/(?:\bfrom|\bimport)\s*["`]\.\/([\w-]+\.js)["`]/g)) load(imported);
   };
   for (const [, name] of index.matchAll(/(?:src|href)="([^"]+\.js)"/g)) load(name);
   const signIn = readdirSync(folder).find((name) => name.endsWith('.js') && read(name).includes('`app-login`'));
   expect(signIn, "the sign-in page's chunk").toBeDefined();
   load(signIn!);
-  return [...loaded.values()];
+  return loaded;
 }
 
 /** The icons the kit's own components draw (a select's caret, a back button's arrow), which come with them. */
@@ -81,8 +83,37 @@ function kitIcons(): Set<string> {
 test('the first download of dist/production carries no icon of a page loaded later', () => {
   test.skip(!existsSync(join(DIST, 'production')), 'dist/production has not been built');
   const kit = kitIcons();
-  const carried = new Set(firstScripts('production').flatMap(iconsIn));
+  const carried = new Set([...firstScripts('production').values()].flatMap(iconsIn));
   const first = new Set<string>(FIRST_ICONS);
   expect(FIRST_ICONS.filter((icon) => !carried.has(icon))).toEqual([]);
   expect([...carried].filter((icon) => !first.has(icon) && !kit.has(icon)).sort()).toEqual([]);
+});
+
+/** Pieces that come after the sign-in page, each by a text only its own code carries. */
+const LATER_PIECES: [string, string][] = [
+  ['the dialog internals', 'modal-wrapper'],
+  ['the pop-over internals', 'popover-arrow'],
+  ["the side menu's internals", 'menu-inner'],
+  ["the side menu's items", 'item-native'],
+  ['the device classes', '@capacitor/status-bar'],
+  ["Capacitor's bridge code", 'androidBridge'],
+  ['the key-value store', '_ionicstorage'],
+  ['localforage', 'localforage'],
+];
+
+test('the first download of dist/production holds none of what the sign-in page does not draw', () => {
+  test.skip(!existsSync(join(DIST, 'production')), 'dist/production has not been built');
+  const first = [...firstScripts('production')];
+  const built = builtFiles('production').map(({ text }) => text);
+  for (const [piece, trace] of LATER_PIECES) {
+    // A trace the build no longer holds at all (a renamed class, a new version) would prove nothing.
+    expect(
+      built.some((text) => text.includes(trace)),
+      `${piece}: in the build at all`,
+    ).toBe(true);
+    expect(
+      first.filter(([, text]) => text.includes(trace)).map(([name]) => name),
+      `${piece}: not in the first download`,
+    ).toEqual([]);
+  }
 });

@@ -67,6 +67,27 @@ test('the side menu shows who is signed in and its entries', async ({ page }) =>
   ]);
 });
 
+test.describe('on a wide screen', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('the side menu stands beside the pages once signed in, and there is none before', async ({ page }) => {
+    await startApp(page);
+    await expect(page.locator('ion-menu')).toHaveCount(0);
+
+    await verifyCompanyCode(page);
+    await signIn(page, ASHA.userName, { password: ASHA.password });
+    await expectDashboard(page, ASHA.firstName);
+    const menu = page.locator('ion-menu');
+    await expect(menu).toHaveClass(/menu-pane-visible/);
+    await expect(menu.getByText(ASHA.fullName, { exact: true })).toBeInViewport();
+    const side = await menu.boundingBox();
+    const pages = await page.locator('#main-content').boundingBox();
+    expect(side).toMatchObject({ x: 0, height: 800 });
+    expect(pages?.x).toBeCloseTo((side?.x ?? 0) + (side?.width ?? 0), 0);
+    expect((pages?.x ?? 0) + (pages?.width ?? 0)).toBeCloseTo(1280, 0);
+  });
+});
+
 test('after Log-out another employee signs in and the app is all theirs', async ({ page, receivedRequests }) => {
   await signInFromFirstStart(page);
   await expect(page.getByTestId('approvals-dot')).toHaveCount(0);

@@ -1,7 +1,7 @@
 // Draws the app's pictures (tab bar, tiles, avatar, logo) from ionicons'
 // outlines in headless Chromium, so they stay consistent and need no artwork.
 // Run: node tools/make-pictures.mjs   (writes src/assets/img and src/assets/icon)
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 
 const svg = (name) =>
@@ -29,6 +29,10 @@ const pictures = [
   ['icons/trophy.png', 'trophy', '#8f84f2', 96],
   ['icons/medal.png', 'medal', '#8f84f2', 96],
 ];
+
+// The sign-in page's logo is its largest paint, fetched while the scripts load: a WebP copy of the PNG (240 px, the
+// 2x picture of its 120 px box) at a third of the bytes with no visible loss. The PNG stays for the other pages.
+const webpCopies = [['img/logo.png', 'img/logo.webp', 0.9]];
 
 // The appreciation card's corner decorations: scattered sparkles on a clear ground, the right one mirrored.
 const decorations = [
@@ -59,5 +63,23 @@ for (const [file, mirrored] of decorations) {
       </div></body>`,
   );
   await page.locator('#p').screenshot({ path: `src/assets/${file}`, omitBackground: true });
+}
+for (const [from, to, quality] of webpCopies) {
+  const png = readFileSync(`src/assets/${from}`).toString('base64');
+  await page.setContent('<body></body>');
+  const webp = await page.evaluate(
+    async ([source, q]) => {
+      const picture = new Image();
+      picture.src = `data:image/png;base64,${source}`;
+      await picture.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = picture.width;
+      canvas.height = picture.height;
+      canvas.getContext('2d').drawImage(picture, 0, 0);
+      return canvas.toDataURL('image/webp', q).split(',')[1];
+    },
+    [png, quality],
+  );
+  writeFileSync(`src/assets/${to}`, Buffer.from(webp, 'base64'));
 }
 await browser.close();

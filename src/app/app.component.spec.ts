@@ -6,11 +6,11 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 
 import { environment } from '../environments/environment';
-import { deferred } from '../testing/memory-key-value-store';
 import { ASHA, COMPANY_URL, settle, signInHoldingWrites, startService } from '../testing/service-test-bed';
 import { AppComponent } from './app.component';
 import { DevicePlatform } from './native/device-platform';
 import { DEFAULT_DEVICE_CONFIG, SimulatedDevice, SimulatedDeviceConfig } from './native/simulated/simulated-device';
+import { SideMenuComponent } from './side-menu/side-menu.component';
 
 @Component({ template: '', standalone: true })
 class BlankPage {}
@@ -95,14 +95,27 @@ describe('AppComponent', () => {
       expect(router.url).toBe(shown);
     });
 
-    it('moves on to the dashboard once the stored record is found, with the header filled', async () => {
+    it('moves on to the dashboard once the stored record is found, with the side menu', async () => {
       const { router, shell, http } = await startShell({ os: 'android', version: '1.0.0' }, true);
       answerVersion(http, '1.0.0,2.0.0');
       await settle();
       expect(router.url).toBe('/tabs/dashboard');
-      expect(shell['userName']).toBe('Asha Kiran Verma');
-      expect(shell['departmentName']).toBe('Sales');
-      expect(shell['ProfilePic']).toBe('https://hr.acme.test/photos/1042.png');
+      // Its code is fetched on demand, which takes its own time.
+      await vi.waitFor(() => expect(shell['sideMenu']).toBe(SideMenuComponent));
+    });
+  });
+
+  describe('the side menu', () => {
+    it('is not fetched while nobody is signed in, and comes with the sign-in', async () => {
+      const { shell, auth, http } = await startShell({ os: 'desktop' }, false, true, false);
+      expect(shell['sideMenu']).toBeNull();
+
+      auth.login1({ username: 'asha.verma', compCode: 'ACME', mpin: '', password: 'x' }).subscribe();
+      await settle();
+      http.expectOne(`${COMPANY_URL}token`).flush(ASHA);
+      await settle();
+      // Its code is fetched on demand, which takes its own time.
+      await vi.waitFor(() => expect(shell['sideMenu']).toBe(SideMenuComponent));
     });
   });
 
@@ -254,21 +267,6 @@ describe('AppComponent', () => {
       await router.navigateByUrl('/tabs/dashboard');
       device.pressBackButton();
       await settle();
-      expect(router.url).toBe('/login');
-    });
-  });
-
-  describe('Log-out', () => {
-    it('signs out once the side menu has finished closing, so the menu never goes mid-animation', async () => {
-      const { shell, auth, router } = await startShell({}, true, true, false);
-      const closing = deferred<boolean>();
-      TestBed.inject(MenuController).close = () => closing.promise;
-      shell['logoutUser']();
-      await settle();
-      expect(auth.authState.value).toBe(true);
-      closing.resolve(true);
-      await settle();
-      expect(auth.authState.value).toBe(false);
       expect(router.url).toBe('/login');
     });
   });

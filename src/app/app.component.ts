@@ -1,9 +1,7 @@
 import { Location } from '@angular/common';
-import { Component, Injector, OnDestroy, inject } from '@angular/core';
+import { Component, Injector, OnDestroy, Type, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
 import { Subscription } from 'rxjs';
 
 import { environment } from '../environments/environment';
@@ -17,16 +15,8 @@ import { SystemBrowser } from './native/system-browser';
 import { AuthenticationService } from './services/authentication.service';
 import { RestoredPhoto } from './profile/restored-photo';
 import { WEB_STORAGE, readCompany } from './services/web-storage';
-import { ProfileOpener } from './shared/profile-opener';
 import { injectRequestRunner } from './shared/request-runner';
-import { calendar, cog, idCardOutline, logOut, speedometer } from './shell-icons';
 import { isWithinRange } from './version-range';
-
-export interface MenuEntry {
-  title: string;
-  url: string;
-  icon: string;
-}
 
 /** The exit question while it is open. */
 interface ExitQuestion {
@@ -41,12 +31,10 @@ const OPENED_BY_ADDRESS = ['/registration'];
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
-  styleUrls: ['app.component.scss'],
   standalone: false,
 })
 export class AppComponent implements OnDestroy {
   private readonly auth = inject(AuthenticationService);
-  private readonly profileOpener = inject(ProfileOpener);
   private readonly restoredPhoto = inject(RestoredPhoto);
   private readonly platform = inject(DevicePlatform);
   private readonly statusBar = inject(StatusBar);
@@ -57,35 +45,25 @@ export class AppComponent implements OnDestroy {
   private readonly systemBrowser = inject(SystemBrowser);
   private readonly runner = injectRequestRunner();
   private readonly injector = inject(Injector);
-  private readonly menu = inject(MenuController);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
   private readonly location = inject(Location);
 
-  protected readonly pages: MenuEntry[] = [
-    { title: 'Dashboard', url: '/tabs/dashboard', icon: 'speedometer' },
-    { title: 'View Attendance', url: '/view-attendance', icon: 'calendar' },
-    { title: 'Gate Pass', url: '/gatepass', icon: 'id-card-outline' },
-    { title: 'Create M-pin', url: '/mpin', icon: 'cog' },
-  ];
   /** The side menu exists only while someone is signed in: the sign-in pages never offer it. */
   protected signedIn = false;
-  protected ProfilePic = '';
-  protected userName = '';
-  protected departmentName = '';
+  /** The side menu's component, fetched when someone first signs in. */
+  protected sideMenu: Type<unknown> | null = null;
   lastTimeBackPress = 0;
   readonly timePeriodToExit = 2000;
   private readonly subscriptions = new Subscription();
 
   constructor() {
-    addIcons({ speedometer, calendar, 'id-card-outline': idCardOutline, cog, 'log-out': logOut });
     this.initializeApp();
     if (this.platform.isHybrid) {
       this.backButtonEvent();
       this.checkUpdate();
       this.subscriptions.add(this.restoredPhoto.watch());
     }
-    this.subscriptions.add(this.auth.getProfilePic().subscribe((pic) => (this.ProfilePic = pic)));
   }
 
   ngOnDestroy(): void {
@@ -102,7 +80,7 @@ export class AppComponent implements OnDestroy {
           this.signedIn = signedIn;
           if (signedIn) {
             void this.nav.navigateRoot(HOME_SIGNED_IN);
-            this.getUserInfo();
+            this.loadSideMenu();
           } else if (!OPENED_BY_ADDRESS.includes(this.location.path().split(/[?#]/)[0])) {
             void this.nav.navigateRoot(HOME_SIGNED_OUT);
           }
@@ -111,31 +89,14 @@ export class AppComponent implements OnDestroy {
     });
   }
 
-  getUserInfo(): void {
-    const stored = this.auth.getStoreValue();
-    this.userName = stored.name;
-    this.departmentName = stored.department;
-  }
-
-  protected gotoProfile(): void {
-    this.profileOpener.open();
-  }
-
-  protected openPage(page: MenuEntry): void {
-    void this.menu.close('first');
-    this.nav.navigateRoot(page.url).catch((err: unknown) => console.log('That page could not be opened', err));
-  }
-
-  protected logoutUser(): void {
-    // The menu leaves with the sign-out. Taken away while it is still closing, it would leave the
-    // page marked hidden (aria-hidden) from assistive technology for the next person.
-    void this.menu
-      .close('first')
-      .catch(() => false)
-      .then(() => {
-        this.auth.logout();
-        void this.nav.navigateRoot(HOME_SIGNED_OUT);
-      });
+  /** The menu fills its header itself when it is created, each time the flag rises. */
+  private loadSideMenu(): void {
+    if (this.sideMenu) return;
+    import('./side-menu/side-menu.component').then(
+      ({ SideMenuComponent }) => (this.sideMenu = SideMenuComponent),
+      // The next sign-in tries again.
+      (err: unknown) => console.log('The side menu could not be loaded', err),
+    );
   }
 
   backButtonEvent(): void {

@@ -3,8 +3,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
+import { provideControlKit } from '../app/control-kit';
 import { CurrentUser } from '../app/models/current-user';
 import { SimulatedDevice } from '../app/native/simulated/simulated-device';
 import { AuthenticationService } from '../app/services/authentication.service';
@@ -86,7 +86,8 @@ export function startService(state: DeviceState = {}, extras: TestBedExtras = {}
   for (const [key, value] of Object.entries(state.web ?? {})) localStorage.setItem(key, value);
   TestBed.configureTestingModule({
     providers: [
-      provideIonicAngular(),
+      // The app's own set-up, so a page whose module lacks the dialog controller it opens fails here too.
+      provideControlKit(),
       provideRouter([]),
       provideHttpClient(withInterceptorsFromDi()),
       provideHttpClientTesting(),

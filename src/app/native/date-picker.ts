@@ -1,4 +1,5 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { EnvironmentInjector, Injectable, createEnvironmentInjector, inject } from '@angular/core';
+import type { ModalController } from '@ionic/angular/modal-controller';
 
 export type PickMode = 'date' | 'time';
 export interface PickOptions {
@@ -32,7 +33,8 @@ export abstract class DatePicker {
 /** In a browser an in-page dialog of the kit stands in for the phone's picker. */
 @Injectable()
 export class BrowserDatePicker extends DatePicker {
-  private readonly injector = inject(Injector);
+  private readonly injector = inject(EnvironmentInjector);
+  private modals?: ModalController;
 
   protected async open(options: PickOptions): Promise<Date | null> {
     // The dialog's code comes with the first pick, not with the first page.
@@ -40,7 +42,9 @@ export class BrowserDatePicker extends DatePicker {
       import('@ionic/angular/modal-controller'),
       import('./date-picker-dialog'),
     ]);
-    const modal = await this.injector.get(ModalController).create({
+    // The root injector has no dialog controller (its code would load before the first page): this one has its own.
+    this.modals ??= createEnvironmentInjector([ModalController], this.injector).get(ModalController);
+    const modal = await this.modals.create({
       component: DatePickerDialogComponent,
       componentProps: { options },
       cssClass: 'date-picker-dialog',

@@ -1,5 +1,4 @@
 import { Provider } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 
 import { AppExit, BrowserAppExit } from './app-exit';
 import { AppVersion, BrowserAppVersion } from './app-version';
@@ -7,7 +6,6 @@ import { BrowserCamera, Camera } from './camera';
 import { BrowserDatePicker, DatePicker } from './date-picker';
 import { BrowserDeviceIdentifier, DeviceIdentifier } from './device-identifier';
 import { BrowserDevicePlatform, DevicePlatform } from './device-platform';
-import { DEVICE_PROVIDERS } from './device/device.providers';
 import { BrowserDownloadManager, DownloadManager } from './download-manager';
 import { BrowserFileOpener, FileOpener } from './file-opener';
 import { BrowserFileSystem, FileSystem } from './file-system';
@@ -41,14 +39,28 @@ export const BROWSER_PROVIDERS: Provider[] = [
   { provide: FileOpener, useClass: BrowserFileOpener },
 ];
 
-/** The device's own services inside the phone shell, the browser's anywhere else. */
-export function nativeProviders(onNativePlatform: boolean): Provider[] {
-  return onNativePlatform ? DEVICE_PROVIDERS : BROWSER_PROVIDERS;
+/** What the shell's code, on a phone, finds before the app's own scripts run. */
+interface ShellWindow {
+  Capacitor?: { isNativePlatform?: () => boolean };
 }
 
 /**
- * Chosen once, at start, from what the native bridge reports, so the one
- * production build runs in a browser and in the shell. The simulated-device
- * build replaces this file.
+ * Inside the phone shell Capacitor's native bridge is in the page before the
+ * app's scripts run, and reports a native platform; a browser has no bridge.
+ * Asking the bridge itself keeps Capacitor's own code out of a browser's download.
  */
-export const NATIVE_PROVIDERS: Provider[] = nativeProviders(Capacitor.isNativePlatform());
+export function onNativePlatform(win: ShellWindow = window as ShellWindow): boolean {
+  return win.Capacitor?.isNativePlatform?.() === true;
+}
+
+/**
+ * The device's own services inside the phone shell, the browser's anywhere
+ * else. Chosen once, before the app starts, so the one production build runs
+ * in a browser and in the shell; the device classes, and Capacitor with them,
+ * are fetched only on a phone. The simulated-device build replaces this file.
+ */
+export async function loadNativeProviders(onNative = onNativePlatform()): Promise<Provider[]> {
+  if (!onNative) return BROWSER_PROVIDERS;
+  const { DEVICE_PROVIDERS } = await import('./device/device.providers');
+  return DEVICE_PROVIDERS;
+}

@@ -3,6 +3,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
+import { PopoverController } from '@ionic/angular/popover-controller';
 
 import { PopOverPage } from './pop-over.page';
 
@@ -10,5 +11,7 @@ import { PopOverPage } from './pop-over.page';
 @NgModule({
   imports: [IonList, IonItem, IonIcon, IonLabel],
   declarations: [PopOverPage],
+  // Not in the root injector: the module of a dialog provides its controller, for the page that opens it too.
+  providers: [PopoverController],
 })
 export class PopOverPageModule {}

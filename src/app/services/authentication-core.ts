@@ -3,6 +3,7 @@ import { inject } from '@angular/core';
 import { BehaviorSubject, EMPTY, Observable, defer, first, switchMap, tap } from 'rxjs';
 
 import { environment } from '../../environments/environment';
+import { IdleQueue } from '../idle-preloading';
 import { CurrentUser } from '../models/current-user';
 import { Id } from '../models/id';
 import { Credentials } from '../models/credentials';
@@ -38,6 +39,7 @@ export abstract class AuthenticationCore {
   private readonly store = inject(KeyValueStore);
   private readonly protectedStorage = inject(ProtectedStorage);
   private readonly platform = inject(DevicePlatform);
+  private readonly idle = inject(IdleQueue);
 
   /** The central server: scheme and host, no trailing slash. */
   readonly parentUrl = environment.parentUrl ?? window.location.origin;
@@ -51,6 +53,8 @@ export abstract class AuthenticationCore {
   private currentUser: CurrentUser | null;
   /** Settles once the access token's read from protected storage has answered. */
   readonly tokenRead: Promise<void>;
+  /** Settles when the start may read USER_INFO (see the constructor). */
+  private readonly startRead: Promise<void>;
 
   ID: Id = '';
   userId: Id = '';
@@ -79,6 +83,11 @@ export abstract class AuthenticationCore {
     this.currentUser = stored ? withoutTokens(stored) : null;
     this.tokenRead = this.restoreToken(this.currentUser, stored);
     this.userProfileImg.next(textOf(employeeOf(this.currentUser).AbsoluteProfilePath));
+    // The start reads USER_INFO to choose between the sign-in page and the dashboard. With a session stored
+    // (its web-storage copy is there) it reads at once, as the dashboard waits for the answer. Without one
+    // the answer is all but certainly empty and the sign-in page shows either way: the key-value store's
+    // code then waits until that page has painted, in place of coming before it.
+    this.startRead = stored ? Promise.resolve() : this.idle.run(async () => undefined);
     this.restoreUserInfo().catch((err: unknown) => console.log('Restoring the signed-in record failed', err));
     this.platform.ready().then(
       () => this.ifLoggedIn(),
@@ -236,6 +245,7 @@ export abstract class AuthenticationCore {
 
   private async readUserInfo(): Promise<CurrentUser | null> {
     try {
+      await this.startRead;
       const record = await this.store.get(KV_STORE.userInfo);
       return isRecord(record) ? (record as CurrentUser) : null;
     } catch (err) {

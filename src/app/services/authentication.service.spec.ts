@@ -6,6 +6,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { ASHA, COMPANY_URL, RAVI, settle, signInHoldingWrites, startService } from '../../testing/service-test-bed';
 import { MemoryKeyValueStore, deferred } from '../../testing/memory-key-value-store';
+import { IdleQueue } from '../idle-preloading';
 import { SimulatedDevice } from '../native/simulated/simulated-device';
 import { KeyValueStore } from './key-value-store';
 import { MessageService } from './message.service';
@@ -95,6 +96,46 @@ describe('AuthenticationService', () => {
       expect(slow.entries.get('USER_INFO')).toEqual(ashaWithoutToken);
       expect(await device.protectedStorage.get('access_token')).toBe('token-asha');
       expect(auth.ID).toBe(1042);
+    });
+
+    describe('reading USER_INFO', () => {
+      /** A store that counts its reads, and idle slots that come when the test says. */
+      function startWithStore(state: Parameters<typeof startService>[0]) {
+        const store = new MemoryKeyValueStore();
+        store.entries.set('USER_INFO', ashaWithoutToken);
+        const reads = vi.spyOn(store, 'get');
+        const idle = deferred();
+        const { auth } = startService(state, {
+          providers: [
+            { provide: KeyValueStore, useValue: store },
+            { provide: IdleQueue, useValue: { run: (work: () => Promise<unknown>) => idle.promise.then(work) } },
+          ],
+        });
+        return { auth, reads, idle };
+      }
+
+      it('waits for an idle slot after the first page when web storage holds no session, then follows a record found there', async () => {
+        const { auth, reads, idle } = startWithStore({ company: true });
+        await settle();
+        expect(reads).not.toHaveBeenCalled();
+        expect(auth.authState.value).toBe(false);
+
+        idle.resolve();
+        await settle();
+        expect(reads).toHaveBeenCalledWith('USER_INFO');
+        expect(auth.authState.value).toBe(true);
+        expect(auth.ID).toBe(1042);
+      });
+
+      it('happens at once when web storage holds a session, as the dashboard waits for it', async () => {
+        const { auth, reads } = startWithStore({
+          company: true,
+          web: { 'OKRUN:authorizationData': JSON.stringify(ashaWithoutToken) },
+        });
+        await settle();
+        expect(reads).toHaveBeenCalledWith('USER_INFO');
+        expect(auth.authState.value).toBe(true);
+      });
     });
 
     it('lets requests go after 5000 ms without the token, and puts a token that comes later in place', async () => {

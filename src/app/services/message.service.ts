@@ -3,7 +3,7 @@ import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 
-import { firstIdle } from '../idle-preloading';
+import { IdleQueue } from '../idle-preloading';
 import { DevicePlatform } from '../native/device-platform';
 import { NativeSpinner } from '../native/native-spinner';
 import { NativeToast } from '../native/native-toast';
@@ -38,10 +38,13 @@ export class MessageService {
   constructor() {
     // Fetched once the first page is on screen, not before it paints; yet before a notice is wanted,
     // which may be while the connection is down, when no code can be fetched.
-    const prefetch = firstIdle.subscribe(() => {
-      this.inPageOverlays().catch((err: unknown) => console.log('Fetching the in-page notices failed', err));
-    });
-    inject(DestroyRef).onDestroy(() => prefetch.unsubscribe());
+    let destroyed = false;
+    inject(DestroyRef).onDestroy(() => (destroyed = true));
+    inject(IdleQueue)
+      .run(async () => {
+        if (!destroyed) await this.inPageOverlays();
+      })
+      .catch((err: unknown) => console.log('Fetching the in-page notices failed', err));
     // The in-page spinner closes together with the form it saved; the page must come back for both.
     releaseRootWhenOverlaysClose(inject(DOCUMENT));
   }

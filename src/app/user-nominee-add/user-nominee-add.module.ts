@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { PageKitModule } from '../shared/page-kit.module';
 import { UserNomineeAddPage } from './user-nominee-add.page';
@@ -7,5 +8,7 @@ import { UserNomineeAddPage } from './user-nominee-add.page';
 @NgModule({
   imports: [PageKitModule],
   declarations: [UserNomineeAddPage],
+  // Not in the root injector: the module of a dialog provides its controller, for the page that opens it too.
+  providers: [ModalController],
 })
 export class UserNomineeAddPageModule {}

@@ -20,4 +20,4 @@ const device = new SimulatedDevice(
 );
 window.simulatedDevice = device;
 
-export const NATIVE_PROVIDERS: Provider[] = device.providers();
+export const loadNativeProviders = async (): Promise<Provider[]> => device.providers();

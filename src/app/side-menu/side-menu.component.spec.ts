@@ -1,0 +1,82 @@
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { MenuController } from '@ionic/angular/menu-controller';
+
+import { deferred } from '../../testing/memory-key-value-store';
+import { ASHA, RAVI, settle, startService } from '../../testing/service-test-bed';
+import { SideMenuComponent } from './side-menu.component';
+
+class FakeMenu {
+  closed = 0;
+  closing: Promise<boolean> = Promise.resolve(true);
+  close = () => {
+    this.closed++;
+    return this.closing;
+  };
+}
+
+/** The menu as the shell creates it once somebody is signed in; its kit controls are left out. */
+async function openMenu() {
+  const menu = new FakeMenu();
+  const { auth } = startService(
+    { company: true, signedIn: ASHA },
+    {
+      providers: [
+        provideRouter(['login', 'tabs/dashboard', 'gatepass'].map((path) => ({ path, children: [] }))),
+        { provide: MenuController, useValue: menu },
+      ],
+      configure: () => TestBed.overrideComponent(SideMenuComponent, { set: { template: '', imports: [] } }),
+    },
+  );
+  await settle();
+  const fixture = TestBed.createComponent(SideMenuComponent);
+  fixture.detectChanges();
+  return { side: fixture.componentInstance, auth, menu, router: TestBed.inject(Router) };
+}
+
+describe('SideMenuComponent', () => {
+  describe('the header', () => {
+    it('shows who is signed in from the moment the menu is created, and follows a new photo', async () => {
+      const { side, auth } = await openMenu();
+      expect(side['userName']).toBe('Asha Kiran Verma');
+      expect(side['departmentName']).toBe('Sales');
+      expect(side['ProfilePic']).toBe('https://hr.acme.test/photos/1042.png');
+
+      auth.setProfilePic('https://hr.acme.test/photos/1042-new.png');
+      expect(side['ProfilePic']).toBe('https://hr.acme.test/photos/1042-new.png');
+    });
+
+    it('reads the name and department again each time the menu opens', async () => {
+      const { side } = await openMenu();
+      const { access_token: _token, ...ravi } = RAVI;
+      localStorage.setItem('OKRUN:authorizationData', JSON.stringify(ravi));
+      side.getUserInfo();
+      expect([side['userName'], side['departmentName']]).toEqual(['Ravi Menon', 'Operations']);
+    });
+  });
+
+  describe('its entries', () => {
+    it('close the menu and open their page as the new root', async () => {
+      const { side, menu, router } = await openMenu();
+      side['openPage']({ title: 'Gate Pass', url: '/gatepass', icon: 'id-card-outline' });
+      await settle();
+      expect(menu.closed).toBe(1);
+      expect(router.url).toBe('/gatepass');
+    });
+  });
+
+  describe('Log-out', () => {
+    it('signs out once the side menu has finished closing, so the menu never goes mid-animation', async () => {
+      const { side, auth, menu, router } = await openMenu();
+      const closing = deferred<boolean>();
+      menu.closing = closing.promise;
+      side['logoutUser']();
+      await settle();
+      expect(auth.authState.value).toBe(true);
+      closing.resolve(true);
+      await settle();
+      expect(auth.authState.value).toBe(false);
+      expect(router.url).toBe('/login');
+    });
+  });
+});
