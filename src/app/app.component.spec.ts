@@ -6,6 +6,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 
 import { environment } from '../environments/environment';
+import { FakeMenuController } from '../testing/fake-menu';
 import { ASHA, COMPANY_URL, settle, signInHoldingWrites, startService } from '../testing/service-test-bed';
 import { AppComponent } from './app.component';
 import { DevicePlatform } from './native/device-platform';
@@ -59,7 +60,7 @@ async function startShell(
         ? []
         : [{ provide: DevicePlatform, useValue: { ...device.platform, isHybrid: false, os: 'desktop' } }]),
       { provide: AlertController, useValue: alerts },
-      { provide: MenuController, useValue: { close: async () => true, enable: async () => undefined } },
+      { provide: MenuController, useValue: new FakeMenuController() },
     ],
     configure: () => TestBed.overrideComponent(AppComponent, { set: { template: '' } }),
   });
