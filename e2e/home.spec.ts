@@ -20,7 +20,7 @@ import {
   punchTimes,
   tile,
 } from './helpers/home';
-import { leaveRow } from './helpers/leave';
+import { leaveRow, march } from './helpers/leave';
 import { ASHA, RAVI } from './helpers/people';
 import { expectDashboard, signIn, signInFromFirstStart, signOut } from './helpers/sign-in';
 import { readStoredJson } from './helpers/storage';
@@ -103,13 +103,10 @@ test.describe('attendance punch', () => {
   });
 
   test('punching is barred while an approved leave covers the moment the dashboard opened', async ({ page, store }) => {
-    const day = (offset: number) => {
-      const d = new Date();
-      d.setHours(0, 0, 0, 0);
-      d.setDate(d.getDate() + offset);
-      return d;
-    };
-    store.leave.applications.push(leaveRow(ASHA, 399, 'Earned Leave', day(-1), day(1), 'Y', 'Wedding'));
+    // Twenty minutes past midnight in the app's zone: a leave from yesterday 00:00 to tomorrow 00:00
+    // covers it, and a day taken from the test runner's own zone (UTC in CI) would not.
+    await page.clock.setFixedTime(new Date('2027-03-10T00:20:00+05:30'));
+    store.leave.applications.push(leaveRow(ASHA, 399, 'Earned Leave', march(9), march(11), 'Y', 'Wedding'));
     await signInFromFirstStart(page, ASHA);
     await expect(punchButton(page, 'Punch In')).toBeDisabled();
   });

@@ -69,7 +69,10 @@ test.describe('the salary slip', () => {
   }) => {
     await signInFromFirstStart(page);
     const slip = await openSalarySlip(page);
-    const thisYear = new Date().getFullYear();
+    // The year in Kolkata, where the browser runs, not in the test runner's zone.
+    const thisYear = Number(
+      new Intl.DateTimeFormat('en', { timeZone: 'Asia/Kolkata', year: 'numeric' }).format(new Date()),
+    );
     await slip.getByRole('button', { name: 'Choose month' }).click();
     const picker = slip.getByRole('dialog', { name: 'Month picker' });
     await picker.getByRole('button', { name: 'Next year' }).click();
