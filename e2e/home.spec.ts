@@ -395,6 +395,29 @@ test.describe('appreciation pop-up', () => {
     await expect(appreciationPopup(page).locator('.award-card h3')).toHaveText('kudos');
   });
 
+  test('a sign-out the server forces while it is up takes it away, and the sign-in page shows alone', async ({
+    page,
+    store,
+  }) => {
+    await page.clock.setFixedTime(new Date('2026-05-11T09:00:00+05:30'));
+    appreciation(store);
+    // The server stops taking the token while the tab bar's count is still out.
+    let refuse = () => {};
+    const refused = new Promise<void>((resolve) => (refuse = resolve));
+    await page.route('**/api/notification/count/**', async (route) => {
+      await refused;
+      await route.fulfill({ status: 401, body: '{}' });
+    });
+    await signInFromFirstStart(page, ASHA);
+    await expect(appreciationPopup(page).locator('.award-card h3')).toHaveText('kudos');
+
+    refuse();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(field(page, 'Enter Password *')).toBeVisible();
+    await expect(appreciationPopup(page)).toHaveCount(0);
+    await expect(page.locator('ion-backdrop:visible')).toHaveCount(0);
+  });
+
   test('the day after its last display day it stays closed', async ({ page, store }) => {
     await page.clock.setFixedTime(new Date('2026-05-14T00:30:00+05:30'));
     appreciation(store);
@@ -453,9 +476,10 @@ test.describe('appreciation pop-up', () => {
       receivedRequests,
       phone,
     }) => {
-      const posted = page.waitForRequest((r) => r.url().endsWith('/users/update-device-info'));
+      // The stand-in's store holds the post once it has answered, not when the post goes out.
+      const answered = page.waitForResponse((r) => r.url().endsWith('/users/update-device-info'));
       await signInFromFirstStart(page, ASHA);
-      expect((await posted).postDataJSON()).toEqual({
+      expect((await answered).request().postDataJSON()).toEqual({
         userId: ASHA_RECORD.userId,
         uuid: phone.settings.uuid,
         pushToken: null,

@@ -151,7 +151,7 @@ test.describe('on a phone', () => {
   }) => {
     await startApp(page);
     await verifyCompanyCode(page);
-    await expect.poll(() => phone.isListening('App', 'backButton')).toBe(true);
+    await expect.poll(() => phone.takesBackPresses()).toBe(true);
     const release = await holdRequests(page, '**/company/demo/token');
     await signIn(page, ASHA.userName, { password: ASHA.password });
     const spinner = page.locator('ion-loading');

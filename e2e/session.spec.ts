@@ -1,9 +1,10 @@
 import { Page } from '@playwright/test';
 
 import { button, field } from './helpers/controls';
+import { backArrow } from './helpers/home';
 import { choose, openLoanList } from './helpers/loan';
 import { ReceivedRequest, expect, test } from './helpers/fixtures';
-import { openSideMenu } from './helpers/menu';
+import { openSideMenu, tapAsTheMenuStartsOpening } from './helpers/menu';
 import { ASHA, RAVI } from './helpers/people';
 import {
   expectDashboard,
@@ -65,6 +66,24 @@ test('the side menu shows who is signed in and its entries', async ({ page }) =>
     'Create M-pin',
     'Log-out',
   ]);
+});
+
+test.describe('an entry tapped while the side menu still slides open', () => {
+  const entries = [
+    { entry: 'Gate Pass', lands: /\/gatepass$/, shown: (page: Page) => backArrow(page.locator('app-gatepass')) },
+    { entry: 'Log-out', lands: /\/login$/, shown: (page: Page) => page.getByRole('heading', { name: 'Login' }) },
+  ];
+  for (const { entry, lands, shown } of entries) {
+    test(`"${entry}" closes the menu once it is open, and its page is not hidden under it`, async ({ page }) => {
+      await signInFromFirstStart(page);
+      await tapAsTheMenuStartsOpening(page, entry);
+      await expect(page).toHaveURL(lands);
+      await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);
+      await expect(page.locator('#main-content')).not.toHaveAttribute('aria-hidden');
+      // A lookup by role finds nothing on a page hidden from assistive technology.
+      await expect(shown(page)).toBeVisible();
+    });
+  }
 });
 
 test.describe('on a wide screen', () => {

@@ -20,7 +20,7 @@ function updatePrompt(page: Page) {
 /** The app takes the back button over once it has started; a person's first press comes after that. */
 async function startPhoneApp(page: Page, phone: Phone): Promise<void> {
   await startApp(page);
-  await expect.poll(() => phone.isListening('App', 'backButton')).toBe(true);
+  await expect.poll(() => phone.takesBackPresses()).toBe(true);
 }
 
 const exits = (phone: Phone) => phone.calls('App', 'exitApp').length;
@@ -183,12 +183,16 @@ test.describe('on an Android phone', () => {
       await expect(prompt).toBeVisible();
       await expect(prompt).not.toHaveCSS('pointer-events', 'none');
 
+      // The kit numbers its overlays: the prompt UPDATE closes is told from the next one by its id.
+      const first = page.locator(`ion-alert[id="${await prompt.getAttribute('id')}"]`);
       await prompt.getByRole('button', { name: 'UPDATE' }).click();
       await expect.poll(() => phone.optionsOf('AppLauncher', 'openUrl')).toEqual([{ url: STORE_LISTING }]);
       await expect.poll(() => store.versionRequests.length).toBe(2);
+      // The closed prompt fades out while the next one may already open.
+      await expect(first).toHaveCount(0);
       // Still outside the range: the next prompt waits for the user's return.
-      await expect(prompt).toHaveCount(1);
       await expect(prompt).toBeVisible();
+      await expect(prompt).toHaveCount(1);
     });
   });
 });

@@ -72,3 +72,12 @@ export async function holdFirstAnswer(page: Page, url: string): Promise<{ releas
     },
   };
 }
+
+/** Counts, from now on, the server's answers to requests whose address holds `part`. */
+export function countAnswers(page: Page, part: string): () => number {
+  let answered = 0;
+  page.on('response', (response) => {
+    if (response.url().includes(part)) answered++;
+  });
+  return () => answered;
+}

@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
+import { countAnswers } from './api';
 import { expect } from './fixtures';
 import { approvalHub, tile } from './home';
 
@@ -28,10 +29,16 @@ export async function openLoanLedger(page: Page): Promise<Locator> {
   return report;
 }
 
+/**
+ * From the dashboard's "Loan" tile to the loan list, once both of its loads (the page's creation and its entry)
+ * have been answered, so that a change the test then makes on the server reaches neither.
+ */
 export async function openLoanList(page: Page): Promise<Locator> {
+  const answered = countAnswers(page, '/loan-application/list/');
   await page.locator('app-dashboard').getByRole('button', { name: 'Loan', exact: true }).click();
   const list = page.locator('app-loan-application');
   await expect(list.getByText('Loan Application', { exact: true })).toBeVisible();
+  await expect.poll(answered, { message: 'both list loads answered' }).toBeGreaterThanOrEqual(2);
   return list;
 }
 

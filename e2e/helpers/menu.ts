@@ -10,3 +10,22 @@ export async function openSideMenu(page: Page): Promise<Locator> {
   await expect(menu.locator('ion-item').last()).toBeInViewport();
   return menu;
 }
+
+/**
+ * Taps a side-menu entry the moment the menu starts to slide open, before it
+ * has come to rest: as quick a person as there can be.
+ */
+export async function tapAsTheMenuStartsOpening(page: Page, title: string): Promise<void> {
+  await page.locator('ion-menu').evaluate((menu, entry) => {
+    menu.addEventListener(
+      'ionWillOpen',
+      () => {
+        const item = [...menu.querySelectorAll('ion-item')].find((el) => el.textContent?.trim() === entry);
+        if (!item) throw new Error(`No side-menu entry ${entry}`);
+        item.click();
+      },
+      { once: true },
+    );
+  }, title);
+  await page.locator('app-dashboard').getByRole('button', { name: 'Menu' }).click();
+}

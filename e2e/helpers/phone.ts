@@ -378,6 +378,28 @@ export class Phone {
     }, insets);
   }
 
+  /**
+   * Whether a press reaches the app's handlers now. The app plugin needs a
+   * listener, or the platform steps back through the web view's history; and
+   * the page must listen for the `backbutton` event, which the kit starts
+   * following only in an idle moment after the start, so that under load a
+   * press can come before it and vanish. Read through the browser's
+   * debugging protocol, which looks without changing the page.
+   */
+  async takesBackPresses(): Promise<boolean> {
+    if (!this.isListening('App', 'backButton')) return false;
+    const page = this.attachedPage();
+    const cdp = await page.context().newCDPSession(page);
+    try {
+      const { result } = await cdp.send('Runtime.evaluate', { expression: 'document' });
+      if (!result.objectId) return false;
+      const { listeners } = await cdp.send('DOMDebugger.getEventListeners', { objectId: result.objectId });
+      return listeners.some((listener) => listener.type === 'backbutton');
+    } finally {
+      await cdp.detach();
+    }
+  }
+
   /** Whether the page has a listener for a plugin event. */
   isListening(pluginId: string, eventName: string): boolean {
     return this.listenersOf(pluginId, eventName).length > 0;

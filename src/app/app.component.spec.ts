@@ -6,8 +6,11 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 
 import { environment } from '../environments/environment';
+import { FakeMenuController } from '../testing/fake-menu';
+import { deferred } from '../testing/memory-key-value-store';
 import { ASHA, COMPANY_URL, settle, signInHoldingWrites, startService } from '../testing/service-test-bed';
 import { AppComponent } from './app.component';
+import { SIGN_OUT_ROLE } from './services/page-overlays';
 import { DevicePlatform } from './native/device-platform';
 import { DEFAULT_DEVICE_CONFIG, SimulatedDevice, SimulatedDeviceConfig } from './native/simulated/simulated-device';
 import { SideMenuComponent } from './side-menu/side-menu.component';
@@ -22,15 +25,20 @@ class FakeAlertController {
     this.opened.push(alert);
     let gone = () => {};
     const dismissal = new Promise<void>((resolve) => (gone = resolve));
-    return {
-      present: async () => undefined,
+    // An element in the page while it is up, as the kit's alerts are.
+    const element: HTMLElement = Object.assign(document.createElement('ion-alert'), {
+      present: async () => {
+        document.body.append(element);
+      },
       dismiss: async () => {
         alert.dismissed = true;
+        element.remove();
         gone();
         return true;
       },
       onDidDismiss: () => dismissal,
-    };
+    });
+    return element;
   }
   /** Taps a button of the last alert, as a person would. */
   tap(text: string): void {
@@ -59,7 +67,7 @@ async function startShell(
         ? []
         : [{ provide: DevicePlatform, useValue: { ...device.platform, isHybrid: false, os: 'desktop' } }]),
       { provide: AlertController, useValue: alerts },
-      { provide: MenuController, useValue: { close: async () => true, enable: async () => undefined } },
+      { provide: MenuController, useValue: new FakeMenuController() },
     ],
     configure: () => TestBed.overrideComponent(AppComponent, { set: { template: '' } }),
   });
@@ -76,8 +84,24 @@ function answerVersion(http: HttpTestingController, range: string | null) {
   return request.request.url;
 }
 
+/** An overlay that a page has up; remembers where the app was when something closed it. */
+function pageOverlay(tag: string, router: Router) {
+  const closedAt: string[] = [];
+  const element = Object.assign(document.createElement(tag), {
+    dismiss: vi.fn(async () => {
+      closedAt.push(router.url);
+      return true;
+    }),
+  });
+  document.body.append(element);
+  return { element, closedAt };
+}
+
 describe('AppComponent', () => {
-  afterEach(() => TestBed.inject(HttpTestingController).verify());
+  afterEach(() => {
+    TestBed.inject(HttpTestingController).verify();
+    document.body.replaceChildren();
+  });
 
   describe('start-up', () => {
     it('stays on the sign-in page without a stored record', async () => {
@@ -268,6 +292,61 @@ describe('AppComponent', () => {
       device.pressBackButton();
       await settle();
       expect(router.url).toBe('/login');
+    });
+  });
+
+  describe('a sign-out', () => {
+    it("takes the pages' overlays away before the sign-in page shows, but no toast and not the update prompt", async () => {
+      const { http, alerts, router, auth, started } = await startShell({ os: 'android', version: '0.9.0' }, true);
+      answerVersion(http, '1.0.0,1.2.0');
+      await settle();
+      expect(router.url).toBe('/tabs/dashboard');
+      // A slow phone: the sign-out's effects come long after the sign-in page.
+      const emptied = deferred();
+      started.store.gate = emptied.promise;
+      const overlays = ['ion-alert', 'ion-action-sheet', 'ion-popover', 'ion-modal', 'ion-loading'].map((tag) =>
+        pageOverlay(tag, router),
+      );
+      const toast = pageOverlay('ion-toast', router);
+
+      // A 401 from a request of its own.
+      auth.getEmployeeProfile().subscribe({ error: () => undefined });
+      await settle();
+      http
+        .expectOne(`${COMPANY_URL}api/employee/profile/1042`)
+        .flush(null, { status: 401, statusText: 'Unauthorized' });
+      await settle();
+
+      expect(router.url).toBe('/login');
+      for (const { element, closedAt } of overlays) {
+        expect(element.dismiss, element.tagName).toHaveBeenCalledWith(undefined, SIGN_OUT_ROLE);
+        expect(closedAt[0], element.tagName).toBe('/tabs/dashboard');
+      }
+      expect(toast.element.dismiss).not.toHaveBeenCalled();
+      expect(alerts.opened.map((alert) => [alert.options['header'], alert.dismissed])).toEqual([
+        ['Get Latest Version', false],
+      ]);
+
+      emptied.resolve();
+      await settle();
+      expect(auth.authState.value).toBe(false);
+      expect(alerts.opened[0].dismissed).toBe(false);
+    });
+
+    it('takes away an overlay that came up while the sign-out was still under way', async () => {
+      const { http, router, auth, started } = await startShell({ os: 'android', version: '1.0.0' }, true);
+      answerVersion(http, '1.0.0,2.0.0');
+      await settle();
+      const emptied = deferred();
+      started.store.gate = emptied.promise;
+      auth.logout();
+      const late = pageOverlay('ion-alert', router);
+      await settle();
+      expect(late.element.dismiss).not.toHaveBeenCalled();
+
+      emptied.resolve();
+      await settle();
+      expect(late.element.dismiss).toHaveBeenCalledWith(undefined, SIGN_OUT_ROLE);
     });
   });
 });

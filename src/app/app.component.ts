@@ -1,4 +1,4 @@
-import { Location } from '@angular/common';
+import { DOCUMENT, Location } from '@angular/common';
 import { Component, Injector, OnDestroy, Type, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -13,6 +13,7 @@ import { SplashScreen } from './native/splash-screen';
 import { StatusBar } from './native/status-bar';
 import { SystemBrowser } from './native/system-browser';
 import { AuthenticationService } from './services/authentication.service';
+import { dismissPageOverlays } from './services/page-overlays';
 import { RestoredPhoto } from './profile/restored-photo';
 import { WEB_STORAGE, readCompany } from './services/web-storage';
 import { injectRequestRunner } from './shared/request-runner';
@@ -48,6 +49,7 @@ export class AppComponent implements OnDestroy {
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
   private readonly location = inject(Location);
+  private readonly document = inject(DOCUMENT);
 
   /** The side menu exists only while someone is signed in: the sign-in pages never offer it. */
   protected signedIn = false;
@@ -55,9 +57,13 @@ export class AppComponent implements OnDestroy {
   protected sideMenu: Type<unknown> | null = null;
   lastTimeBackPress = 0;
   readonly timePeriodToExit = 2000;
+  /** Only its own button closes the update prompt, whoever signs out meanwhile. */
+  private readonly updatePrompts = new WeakSet<object>();
   private readonly subscriptions = new Subscription();
 
   constructor() {
+    // Before its caller shows the sign-in page, which a slow phone's emptied store would otherwise come after.
+    this.subscriptions.add(this.auth.signOutBegins.subscribe(() => this.closePageOverlays()));
     this.initializeApp();
     if (this.platform.isHybrid) {
       this.backButtonEvent();
@@ -77,6 +83,8 @@ export class AppComponent implements OnDestroy {
       this.splashScreen.hide();
       this.subscriptions.add(
         this.auth.authState.subscribe((signedIn) => {
+          // One that came up while the sign-out was under way goes as well.
+          if (this.signedIn && !signedIn) this.closePageOverlays();
           this.signedIn = signedIn;
           if (signedIn) {
             void this.nav.navigateRoot(HOME_SIGNED_IN);
@@ -147,6 +155,7 @@ export class AppComponent implements OnDestroy {
       backdropDismiss: false,
       buttons: [{ text: 'UPDATE', handler: () => this.updateNow() }],
     });
+    this.updatePrompts.add(alert);
     await alert.present();
   }
 
@@ -171,6 +180,15 @@ export class AppComponent implements OnDestroy {
       this.lastTimeBackPress = Date.now();
       if (!openQuestion) void this.presentAlertConfirm();
     }
+  }
+
+  /**
+   * A sign-out takes the pages' prompts, sheets, pop-overs, dialogs and
+   * spinners with them, so that none is left over the sign-in page still
+   * offering to act for the person who has gone.
+   */
+  private closePageOverlays(): void {
+    dismissPageOverlays(this.document, (overlay) => this.updatePrompts.has(overlay));
   }
 
   /** Alerts only ever show on a phone: their code is fetched when the first one opens. */

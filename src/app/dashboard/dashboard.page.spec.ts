@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
 
+import { FakeMenuController } from '../../testing/fake-menu';
 import { envelope } from '../../testing/company-answers';
 import { ASHA, COMPANY_URL, settle, startService } from '../../testing/service-test-bed';
 import { YEAR_TURN, pinClock } from '../../testing/time-zone';
@@ -75,7 +76,7 @@ async function openDashboard(options: { device?: SimulatedDevice; web?: Record<s
       device: options.device,
       providers: [
         ...(options.device ? [] : [{ provide: DevicePlatform, useValue: new BrowserPlatformFake() }]),
-        { provide: MenuController, useValue: { close: async () => true, enable: async () => undefined } },
+        { provide: MenuController, useValue: new FakeMenuController() },
         { provide: AppreciationPopup, useValue: popup },
       ],
       configure: () => TestBed.configureTestingModule({ imports: [DashboardPageModule] }),

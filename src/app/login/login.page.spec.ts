@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 
+import { FakeMenuController } from '../../testing/fake-menu';
 import { settle, startService } from '../../testing/service-test-bed';
 import { MessageService } from '../services/message.service';
 import { LoginPage } from './login.page';
@@ -12,10 +13,7 @@ async function openLoginPage(web: Record<string, string>) {
   const { http } = startService(
     { company: true, web },
     {
-      providers: [
-        provideRouter([]),
-        { provide: MenuController, useValue: { close: async () => true, enable: async () => undefined } },
-      ],
+      providers: [provideRouter([]), { provide: MenuController, useValue: new FakeMenuController() }],
       configure: () => TestBed.configureTestingModule({ imports: [LoginPageModule] }),
     },
   );

@@ -1,6 +1,6 @@
 import { HttpClient, HttpContext, HttpContextToken, HttpHeaders } from '@angular/common/http';
 import { inject } from '@angular/core';
-import { BehaviorSubject, EMPTY, Observable, defer, first, switchMap, tap } from 'rxjs';
+import { BehaviorSubject, EMPTY, Observable, Subject, defer, first, switchMap, tap } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { IdleQueue } from '../idle-preloading';
@@ -49,6 +49,9 @@ export abstract class AuthenticationCore {
   readonly httpOptions = { headers: new HttpHeaders({ 'Content-Type': 'application/json' }) };
 
   readonly authState = new BehaviorSubject<boolean>(false);
+  private readonly signOutStarts = new Subject<void>();
+  /** Each sign-out as it begins, before its effects and before its caller shows the sign-in page. */
+  readonly signOutBegins = this.signOutStarts.asObservable();
   private readonly userProfileImg = new BehaviorSubject<string>('');
   private currentUser: CurrentUser | null;
   /** Settles once the access token's read from protected storage has answered. */
@@ -160,6 +163,7 @@ export abstract class AuthenticationCore {
   logout(): void {
     const session = this.startSession();
     this.signingOut = true;
+    this.signOutStarts.next();
     this.store
       .clear()
       .catch((err: unknown) => console.log('Emptying the key-value store failed', err))

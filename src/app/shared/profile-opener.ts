@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { dataOf } from '../services/api-answer';
 import { AuthenticationService } from '../services/authentication.service';
+import { closeSideMenu } from './close-side-menu';
 import { injectRequestRunner } from './request-runner';
 
 /** Fetches the employee's profile and opens it: shared by the side menu's header and the dashboard's avatar. */
@@ -17,7 +18,7 @@ export class ProfileOpener {
 
   open(): void {
     if (this.runner.isBusy('profile')) return;
-    void this.menu.close('first');
+    void closeSideMenu(this.menu);
     this.runner.run('profile', () => this.auth.getEmployeeProfile(), {
       spinner: 'spinner',
       next: (answer) => {

@@ -2,23 +2,16 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 
+import { FakeMenuController } from '../../testing/fake-menu';
 import { deferred } from '../../testing/memory-key-value-store';
-import { ASHA, RAVI, settle, startService } from '../../testing/service-test-bed';
+import { ASHA, COMPANY_URL, RAVI, settle, startService } from '../../testing/service-test-bed';
+import { MessageService } from '../services/message.service';
 import { SideMenuComponent } from './side-menu.component';
-
-class FakeMenu {
-  closed = 0;
-  closing: Promise<boolean> = Promise.resolve(true);
-  close = () => {
-    this.closed++;
-    return this.closing;
-  };
-}
 
 /** The menu as the shell creates it once somebody is signed in; its kit controls are left out. */
 async function openMenu() {
-  const menu = new FakeMenu();
-  const { auth } = startService(
+  const menu = FakeMenuController.open();
+  const { auth, http } = startService(
     { company: true, signedIn: ASHA },
     {
       providers: [
@@ -31,7 +24,7 @@ async function openMenu() {
   await settle();
   const fixture = TestBed.createComponent(SideMenuComponent);
   fixture.detectChanges();
-  return { side: fixture.componentInstance, auth, menu, router: TestBed.inject(Router) };
+  return { side: fixture.componentInstance, auth, http, menu, router: TestBed.inject(Router) };
 }
 
 describe('SideMenuComponent', () => {
@@ -53,6 +46,22 @@ describe('SideMenuComponent', () => {
       side.getUserInfo();
       expect([side['userName'], side['departmentName']]).toEqual(['Ravi Menon', 'Operations']);
     });
+
+    it('tapped while the menu still slides open, asks for the profile and closes the menu once it is open', async () => {
+      const { side, http, menu } = await openMenu();
+      const messages = TestBed.inject(MessageService);
+      vi.spyOn(messages, 'nativeSpinnerOpen').mockImplementation(() => undefined);
+      vi.spyOn(messages, 'nativeSpinnerClose').mockImplementation(() => undefined);
+      menu.isOpen = false;
+      menu.startOpening();
+      side['gotoProfile']();
+      await settle();
+      http.expectOne(`${COMPANY_URL}api/employee/profile/1042`);
+
+      menu.finishOpening();
+      await settle();
+      expect(menu.isOpen).toBe(false);
+    });
   });
 
   describe('its entries', () => {
@@ -61,7 +70,22 @@ describe('SideMenuComponent', () => {
       side['openPage']({ title: 'Gate Pass', url: '/gatepass', icon: 'id-card-outline' });
       await settle();
       expect(menu.closed).toBe(1);
+      expect(menu.isOpen).toBe(false);
       expect(router.url).toBe('/gatepass');
+    });
+
+    it('tapped while the menu still slides open, open their page at once and close the menu once it is open', async () => {
+      const { side, menu, router } = await openMenu();
+      menu.isOpen = false;
+      menu.startOpening();
+      side['openPage']({ title: 'Gate Pass', url: '/gatepass', icon: 'id-card-outline' });
+      await settle();
+      expect(router.url).toBe('/gatepass');
+
+      menu.finishOpening();
+      await settle();
+      expect(menu.isOpen).toBe(false);
+      expect(menu.moving).toBe(false);
     });
   });
 
@@ -75,6 +99,21 @@ describe('SideMenuComponent', () => {
       expect(auth.authState.value).toBe(true);
       closing.resolve(true);
       await settle();
+      expect(auth.authState.value).toBe(false);
+      expect(router.url).toBe('/login');
+    });
+
+    it('tapped while the menu still slides open, waits for it to open, closes it, then signs out', async () => {
+      const { side, auth, menu, router } = await openMenu();
+      menu.isOpen = false;
+      menu.startOpening();
+      side['logoutUser']();
+      await settle();
+      expect(auth.authState.value).toBe(true);
+
+      menu.finishOpening();
+      await settle();
+      expect(menu.isOpen).toBe(false);
       expect(auth.authState.value).toBe(false);
       expect(router.url).toBe('/login');
     });

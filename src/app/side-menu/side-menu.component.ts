@@ -13,6 +13,7 @@ import { Subscription } from 'rxjs';
 
 import { HOME_SIGNED_OUT } from '../app.component';
 import { AuthenticationService } from '../services/authentication.service';
+import { closeSideMenu } from '../shared/close-side-menu';
 import { ProfileOpener } from '../shared/profile-opener';
 import { calendar, cog, idCardOutline, logOut, speedometer } from '../shell-icons';
 
@@ -75,19 +76,16 @@ export class SideMenuComponent implements OnInit, OnDestroy {
   }
 
   protected openPage(page: MenuEntry): void {
-    void this.menu.close('first');
+    void closeSideMenu(this.menu);
     this.nav.navigateRoot(page.url).catch((err: unknown) => console.log('That page could not be opened', err));
   }
 
   protected logoutUser(): void {
     // The menu leaves with the sign-out. Taken away while it is still closing, it would leave the
     // page marked hidden (aria-hidden) from assistive technology for the next person.
-    void this.menu
-      .close('first')
-      .catch(() => false)
-      .then(() => {
-        this.auth.logout();
-        void this.nav.navigateRoot(HOME_SIGNED_OUT);
-      });
+    void closeSideMenu(this.menu).then(() => {
+      this.auth.logout();
+      void this.nav.navigateRoot(HOME_SIGNED_OUT);
+    });
   }
 }
