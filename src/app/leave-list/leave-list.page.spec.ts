@@ -2,6 +2,8 @@ import { companyApi, envelope } from '../../testing/company-answers';
 import { leaveApplicationRow } from '../../testing/leave-rows';
 import { openPage } from '../../testing/page-test-bed';
 import { settle } from '../../testing/service-test-bed';
+import { myEnterAnimation, myLeaveAnimation } from '../animations/modal-animations';
+import { LeaveApplyPage } from '../leave-apply/leave-apply.page';
 import { LeaveListPageModule } from './leave-list.module';
 import { LeaveCard, LeaveListPage, leaveCardActions } from './leave-list.page';
 
@@ -131,6 +133,44 @@ describe('LeaveListPage', () => {
       await page['cancelLeave'](page.leaveList[0]);
       await settle();
       http.expectNone(companyApi('leave-application/save'));
+    });
+  });
+
+  describe('the form', () => {
+    it('opens once for a double tap, new with the slide animations or on a row by its id, and loads again however it closed', async () => {
+      const { page, http, modals } = await openList();
+      http.expectOne(LIST).flush(envelope({ leaveAppList: [row()] }));
+      page['addLeave']();
+      page['addLeave']();
+      page['editLeave'](page.leaveList[0]);
+      await settle();
+      expect(modals.opened.map((dialog) => dialog.options)).toEqual([
+        { component: LeaveApplyPage, enterAnimation: myEnterAnimation, leaveAnimation: myLeaveAnimation },
+      ]);
+      http.expectNone(LIST);
+
+      // Its back arrow closes it with nothing saved.
+      modals.opened[0].close();
+      await settle();
+      http.expectOne(LIST).flush(envelope({ leaveAppList: [row()] }));
+      page['editLeave'](page.leaveList[0]);
+      await settle();
+      expect(modals.opened.map((dialog) => dialog.options)).toHaveLength(2);
+      expect(modals.opened[1].options).toEqual({ component: LeaveApplyPage, componentProps: { foo1: 334 } });
+    });
+
+    it('loads again when it closes while the first load is still out, and shows that load', async () => {
+      const { page, http, modals } = await openList();
+      page['addLeave']();
+      await settle();
+      modals.opened[0].close();
+      await settle();
+      const [first, reload] = http.match(LIST);
+      expect(reload).toBeDefined();
+      reload.flush(envelope({ leaveAppList: [row(), row({ leaveAppId: 335, reason: 'Wedding' })] }));
+      // The first answer predates what the form saved: arriving last, it must not hide it.
+      first.flush(envelope({ leaveAppList: [row()] }));
+      expect(page.leaveList.map((card) => card.row.leaveAppId)).toEqual([334, 335]);
     });
   });
 });
