@@ -2,6 +2,7 @@ import { companyApi, envelope } from '../../testing/company-answers';
 import { leaveApplicationRow } from '../../testing/leave-rows';
 import { openPage } from '../../testing/page-test-bed';
 import { settle } from '../../testing/service-test-bed';
+import { inTimeZone } from '../../testing/time-zone';
 import { myEnterAnimation, myLeaveAnimation } from '../animations/modal-animations';
 import { LeaveApplyPage } from '../leave-apply/leave-apply.page';
 import { LeaveListPageModule } from './leave-list.module';
@@ -79,7 +80,33 @@ describe('LeaveListPage', () => {
   });
 
   describe('a cancel', () => {
-    it('sends the row as the server sent it, with the user id and mode 3, then loads again', async () => {
+    describe.each([
+      ['Asia/Kolkata', '2026-12-30T00:00:00', '2026-12-29T18:30:00.000Z'],
+      ['America/Los_Angeles', '2026-12-30T00:00:00', '2026-12-30T08:00:00.000Z'],
+      ['America/Los_Angeles', '2026-12-30T00:00:00+05:30', '2026-12-29T18:30:00.000Z'],
+      ['Asia/Kolkata', 'not a date', 'not a date'],
+    ])('in %s, a first day written %j', (zone, written, sent) => {
+      inTimeZone(zone);
+      it(`goes back as ${sent}, the rest of the row as the server sent it`, async () => {
+        const { page, http } = await openList();
+        http.expectOne(LIST).flush(envelope({ leaveAppList: [row({ approveStatus: 'Y', fromDate: written })] }));
+        await page['cancelLeave'](page.leaveList[0]);
+        await settle();
+        const cancel = http.expectOne(companyApi('leave-application/save'));
+        // As the body goes on the wire.
+        expect(JSON.parse(JSON.stringify(cancel.request.body))).toEqual({
+          ...row({ approveStatus: 'Y' }),
+          fromDate: sent,
+          userId: 2087,
+          mode: 3,
+        });
+        cancel.flush(envelope({}, 'Leave cancelled successfully'));
+        await settle();
+        http.expectOne(LIST);
+      });
+    });
+
+    it('sends the row with the user id and mode 3, then loads again', async () => {
       const { page, http, toast, prompts } = await openList();
       http.expectOne(LIST).flush(envelope({ leaveAppList: [row({ approveStatus: 'Y' })] }));
       await page['cancelLeave'](page.leaveList[0]);
@@ -93,7 +120,12 @@ describe('LeaveListPage', () => {
         }),
       );
       const cancel = http.expectOne(companyApi('leave-application/save'));
-      expect(cancel.request.body).toEqual({ ...row({ approveStatus: 'Y' }), userId: 2087, mode: 3 });
+      expect(cancel.request.body).toEqual({
+        ...row({ approveStatus: 'Y' }),
+        fromDate: new Date(2026, 11, 30),
+        userId: 2087,
+        mode: 3,
+      });
       cancel.flush(envelope({}, 'Leave cancelled successfully'));
       expect(toast).toHaveBeenCalledWith('Leave cancelled successfully');
       await settle();
