@@ -2,6 +2,9 @@ import { companyApi, envelope } from '../../testing/company-answers';
 import { leaveApplicationRow } from '../../testing/leave-rows';
 import { openPage } from '../../testing/page-test-bed';
 import { settle } from '../../testing/service-test-bed';
+import { inTimeZone } from '../../testing/time-zone';
+import { myEnterAnimation, myLeaveAnimation } from '../animations/modal-animations';
+import { LeaveApplyPage } from '../leave-apply/leave-apply.page';
 import { LeaveListPageModule } from './leave-list.module';
 import { LeaveCard, LeaveListPage, leaveCardActions } from './leave-list.page';
 
@@ -77,7 +80,33 @@ describe('LeaveListPage', () => {
   });
 
   describe('a cancel', () => {
-    it('sends the row as the server sent it, with the user id and mode 3, then loads again', async () => {
+    describe.each([
+      ['Asia/Kolkata', '2026-12-30T00:00:00', '2026-12-29T18:30:00.000Z'],
+      ['America/Los_Angeles', '2026-12-30T00:00:00', '2026-12-30T08:00:00.000Z'],
+      ['America/Los_Angeles', '2026-12-30T00:00:00+05:30', '2026-12-29T18:30:00.000Z'],
+      ['Asia/Kolkata', 'not a date', 'not a date'],
+    ])('in %s, a first day written %j', (zone, written, sent) => {
+      inTimeZone(zone);
+      it(`goes back as ${sent}, the rest of the row as the server sent it`, async () => {
+        const { page, http } = await openList();
+        http.expectOne(LIST).flush(envelope({ leaveAppList: [row({ approveStatus: 'Y', fromDate: written })] }));
+        await page['cancelLeave'](page.leaveList[0]);
+        await settle();
+        const cancel = http.expectOne(companyApi('leave-application/save'));
+        // As the body goes on the wire.
+        expect(JSON.parse(JSON.stringify(cancel.request.body))).toEqual({
+          ...row({ approveStatus: 'Y' }),
+          fromDate: sent,
+          userId: 2087,
+          mode: 3,
+        });
+        cancel.flush(envelope({}, 'Leave cancelled successfully'));
+        await settle();
+        http.expectOne(LIST);
+      });
+    });
+
+    it('sends the row with the user id and mode 3, then loads again', async () => {
       const { page, http, toast, prompts } = await openList();
       http.expectOne(LIST).flush(envelope({ leaveAppList: [row({ approveStatus: 'Y' })] }));
       await page['cancelLeave'](page.leaveList[0]);
@@ -91,7 +120,12 @@ describe('LeaveListPage', () => {
         }),
       );
       const cancel = http.expectOne(companyApi('leave-application/save'));
-      expect(cancel.request.body).toEqual({ ...row({ approveStatus: 'Y' }), userId: 2087, mode: 3 });
+      expect(cancel.request.body).toEqual({
+        ...row({ approveStatus: 'Y' }),
+        fromDate: new Date(2026, 11, 30),
+        userId: 2087,
+        mode: 3,
+      });
       cancel.flush(envelope({}, 'Leave cancelled successfully'));
       expect(toast).toHaveBeenCalledWith('Leave cancelled successfully');
       await settle();
@@ -131,6 +165,44 @@ describe('LeaveListPage', () => {
       await page['cancelLeave'](page.leaveList[0]);
       await settle();
       http.expectNone(companyApi('leave-application/save'));
+    });
+  });
+
+  describe('the form', () => {
+    it('opens once for a double tap, new with the slide animations or on a row by its id, and loads again however it closed', async () => {
+      const { page, http, modals } = await openList();
+      http.expectOne(LIST).flush(envelope({ leaveAppList: [row()] }));
+      page['addLeave']();
+      page['addLeave']();
+      page['editLeave'](page.leaveList[0]);
+      await settle();
+      expect(modals.opened.map((dialog) => dialog.options)).toEqual([
+        { component: LeaveApplyPage, enterAnimation: myEnterAnimation, leaveAnimation: myLeaveAnimation },
+      ]);
+      http.expectNone(LIST);
+
+      // Its back arrow closes it with nothing saved.
+      modals.opened[0].close();
+      await settle();
+      http.expectOne(LIST).flush(envelope({ leaveAppList: [row()] }));
+      page['editLeave'](page.leaveList[0]);
+      await settle();
+      expect(modals.opened.map((dialog) => dialog.options)).toHaveLength(2);
+      expect(modals.opened[1].options).toEqual({ component: LeaveApplyPage, componentProps: { foo1: 334 } });
+    });
+
+    it('loads again when it closes while the first load is still out, and shows that load', async () => {
+      const { page, http, modals } = await openList();
+      page['addLeave']();
+      await settle();
+      modals.opened[0].close();
+      await settle();
+      const [first, reload] = http.match(LIST);
+      expect(reload).toBeDefined();
+      reload.flush(envelope({ leaveAppList: [row(), row({ leaveAppId: 335, reason: 'Wedding' })] }));
+      // The first answer predates what the form saved: arriving last, it must not hide it.
+      first.flush(envelope({ leaveAppList: [row()] }));
+      expect(page.leaveList.map((card) => card.row.leaveAppId)).toEqual([334, 335]);
     });
   });
 });

@@ -91,11 +91,17 @@ export class LeaveListPage {
     this.runner.askThenSend(
       action,
       () => this.prompts.confirm({ ...CANCEL_LEAVE_PROMPT, style: 'default' }),
-      // The row goes back as the server sent it; the service adds the user id and the cancel mode.
+      // The row goes back as the server sent it but for its first day, which travels as a date-time (in UTC, like
+      // every date-time the app sends) whatever form the server wrote it in; the service adds the user id and the
+      // cancel mode.
       () =>
-        this.runner.announce(action, () => this.auth.deleteLeaveRecord({ ...card.row }), {
-          answered: () => this.getLeavesData(),
-        }),
+        this.runner.announce(
+          action,
+          () => this.auth.deleteLeaveRecord({ ...card.row, fromDate: card.fromDate ?? card.row.fromDate }),
+          {
+            answered: () => this.getLeavesData(),
+          },
+        ),
     );
   }
 

@@ -120,6 +120,8 @@ describe('the loan terms', () => {
     it('stops "Approve" at the first failure', () => {
       expect(decisionCheck(row({}), 'A')).toBe('Approval Amt is required.');
       expect(decisionCheck(row({ approvalAmt: '1000' }), 'A')).toBe('Re-Pay Mode is required.');
+      // An amount above the loan comes before a missing repay mode.
+      expect(decisionCheck(row({ approvalAmt: '50001' }), 'A')).toBe('Approval Amt should not be greater than amount.');
     });
 
     it.each([
