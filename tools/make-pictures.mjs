@@ -31,7 +31,8 @@ const pictures = [
 ];
 
 // The sign-in page's logo is its largest paint, fetched while the scripts load: a WebP copy of the PNG (240 px, the
-// 2x picture of its 120 px box) at a third of the bytes with no visible loss. The PNG stays for the other pages.
+// 2x picture of its 120 px box) at a third of the bytes with no visible loss. Every page shows the copy; the PNG is
+// only its source.
 const webpCopies = [['img/logo.png', 'img/logo.webp', 0.9]];
 
 // The appreciation card's corner decorations: scattered sparkles on a clear ground, the right one mirrored.

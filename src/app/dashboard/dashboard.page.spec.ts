@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
 
 import { FakeMenuController } from '../../testing/fake-menu';
-import { envelope } from '../../testing/company-answers';
-import { ASHA, COMPANY_URL, settle, startService } from '../../testing/service-test-bed';
+import { companyApi, envelope } from '../../testing/company-answers';
+import { ASHA, settle, startService } from '../../testing/service-test-bed';
 import { YEAR_TURN, pinClock } from '../../testing/time-zone';
 import { DevicePlatform } from '../native/device-platform';
 import { DEFAULT_DEVICE_CONFIG, SimulatedDevice } from '../native/simulated/simulated-device';
@@ -91,7 +91,7 @@ async function openDashboard(options: { device?: SimulatedDevice; web?: Record<s
   fixture.componentInstance.ionViewWillEnter();
   await settle();
   const page = fixture.componentInstance;
-  const one = (path: string) => http.expectOne((r) => r.url === `${COMPANY_URL}api/${path}`);
+  const one = (path: string) => http.expectOne((r) => r.url === companyApi(path));
   const answerCreation = (lastPunch: unknown = { isPunchIn: true }) => {
     one('leave-application/list/1042').flush(envelope({ leaveAppList: [] }));
     one('attendance/punchData/1042').flush(envelope({ attendancePunch: lastPunch }));
@@ -113,7 +113,7 @@ class BrowserPlatformFake {
 describe('DashboardPage on screen', () => {
   afterEach(() => vi.useRealTimers());
 
-  it.each(YEAR_TURN)('shows the day it is entered, $when', async (moment) => {
+  it.each(YEAR_TURN)('shows the day it was opened, $when', async (moment) => {
     pinClock(moment.at());
     const { fixture, answerCreation } = await openDashboard();
     answerCreation();

@@ -1,13 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 
-import { envelope } from '../../testing/company-answers';
-import { ASHA, COMPANY_URL, settle, startService } from '../../testing/service-test-bed';
+import { API, envelope } from '../../testing/company-answers';
+import { ASHA, settle, startService } from '../../testing/service-test-bed';
 import { MessageService } from '../services/message.service';
 import { Prompts } from '../shared/prompts';
 import { MessagePageModule } from './message.module';
 import { MessagePage } from './message.page';
 
-const API = `${COMPANY_URL}api/`;
 const wish = (replyExists: string) => ({
   birthdayWish: 'Happy birthday!',
   senderName: 'Ravi Menon',

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 
-import { ASHA, COMPANY_URL, settle, startService } from '../../testing/service-test-bed';
+import { API } from '../../testing/company-answers';
+import { ASHA, settle, startService } from '../../testing/service-test-bed';
 import { NotificationPageModule } from './notifications.module';
 import { NotificationsPage } from './notifications.page';
 
-const API = `${COMPANY_URL}api/`;
 const notice = (message: string) => ({ notificationDateString: '14-03-2026 09:00 AM', message });
 
 async function openNotifications(answer: object | null) {

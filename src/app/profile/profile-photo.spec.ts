@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 
+import { FakeOverlays } from '../../testing/fake-overlays';
 import { ASHA, COMPANY_URL, settle, startService } from '../../testing/service-test-bed';
 import { MemoryKeyValueStore } from '../../testing/memory-key-value-store';
 import { CameraSource } from '../native/camera';
@@ -124,14 +125,12 @@ describe('ProfilePhoto', () => {
     });
 
     describe('the action sheet', () => {
-      /** A sheet that stays up until the test dismisses it with the chosen button's data. */
+      /** Sheets that stay up until the test dismisses the latest with the chosen button's data. */
       function sheets() {
-        let dismiss: (data?: unknown) => void = () => undefined;
-        const create = vi.fn(async (_options: { buttons: { text: string; data?: unknown }[] }) => ({
-          present: async () => undefined,
-          onDidDismiss: () => new Promise((resolve) => (dismiss = (data) => resolve({ data }))),
-        }));
-        return { create, dismiss: (data?: unknown) => dismiss(data) };
+        const { modals, opened } = new FakeOverlays();
+        const dismiss = (data?: unknown) => opened.at(-1)?.close({ data });
+        const buttons = () => opened[0].options['buttons'] as { text: string }[];
+        return { create: modals.create, dismiss, buttons };
       }
 
       it('takes the picture from the button chosen, once the sheet has gone', async () => {
@@ -139,7 +138,7 @@ describe('ProfilePhoto', () => {
         const { photo, http, device } = start(sheet);
         const choosing = photo.selectImage();
         await settle();
-        expect(sheet.create.mock.calls[0][0].buttons.map((b) => b.text)).toEqual(['Use Camera', 'Load from Library']);
+        expect(sheet.buttons().map((b) => b.text)).toEqual(['Use Camera', 'Load from Library']);
         expect(device.photoRequests).toHaveLength(0);
         sheet.dismiss(CameraSource.Photos);
         await choosing;

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { PopoverController } from '@ionic/angular/popover-controller';
 
+import { FakeOverlays } from '../../testing/fake-overlays';
 import { ASHA, COMPANY_URL, settle, startService } from '../../testing/service-test-bed';
 import { PopOverResult } from '../models/pop-over-result';
 import { MessageService } from '../services/message.service';
@@ -32,9 +33,9 @@ const UPDATE_URL = `${COMPANY_URL}api/employee/update/emp-profile`;
 
 async function openProfile(popoverResult: () => unknown = () => undefined) {
   const popovers = {
-    create: vi.fn(async () => ({
+    create: vi.fn(async (_options: Record<string, unknown>) => ({
       present: async () => undefined,
-      onDidDismiss: async () => ({ data: popoverResult() }),
+      onDidDismiss: async (): Promise<{ data?: unknown }> => ({ data: popoverResult() }),
     })),
   };
   const { http } = startService(
@@ -176,17 +177,15 @@ describe('ProfilePage', () => {
   describe('the actions pop-over', () => {
     it('opens once however often the menu icon is tapped, and again once it has closed', async () => {
       const { page, popovers } = await openProfile();
-      let dismiss = () => undefined as unknown;
-      popovers.create.mockImplementation(async () => ({
-        present: async () => undefined,
-        onDidDismiss: () => new Promise((resolve) => (dismiss = () => resolve({ data: updateForm() }))),
-      }));
+      // Each pop-over stays up until the test closes it.
+      const { modals, opened } = new FakeOverlays();
+      popovers.create.mockImplementation(modals.create);
       page.presentPopover();
       page.presentPopover();
       await settle();
       page.presentPopover();
       expect(popovers.create).toHaveBeenCalledTimes(1);
-      dismiss();
+      opened[0].close({ data: updateForm() });
       await settle();
       expect(page.displayUserInformation).toBe(false);
       page.presentPopover();

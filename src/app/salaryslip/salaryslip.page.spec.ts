@@ -1,13 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 
-import { envelope } from '../../testing/company-answers';
+import { API, envelope } from '../../testing/company-answers';
 import { ASHA, COMPANY_URL, settle, startService } from '../../testing/service-test-bed';
 import { YEAR_TURN, pinClock } from '../../testing/time-zone';
 import { SimulatedDevice } from '../native/simulated/simulated-device';
 import { MessageService } from '../services/message.service';
 import { SalaryslipPage } from './salaryslip.page';
 
-const API = `${COMPANY_URL}api/`;
 const SETTINGS_URL = `${API}payroll-settings/settinglist`;
 const LINES = [
   { salHead: 'Basic', amount: 30000, salaryType: 'E', totalEarnings: 30000, totalDeduction: -1800, netPay: 28200 },

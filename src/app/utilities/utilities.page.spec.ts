@@ -1,13 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 
-import { envelope } from '../../testing/company-answers';
-import { ASHA, COMPANY_URL, settle, startService } from '../../testing/service-test-bed';
+import { API, envelope } from '../../testing/company-answers';
+import { ASHA, settle, startService } from '../../testing/service-test-bed';
 import { MessageService } from '../services/message.service';
 import { Prompts } from '../shared/prompts';
 import { UtilitiesPageModule } from './utilities.module';
 import { UtilitiesCelebrationListPage } from './utilities.page';
 
-const API = `${COMPANY_URL}api/`;
 const celebration = (empName: string, remainingDays: number) => ({
   empId: remainingDays + 1000,
   empName,
