@@ -12,6 +12,7 @@ import { ASHA, COMPANY_URL, settle, signInHoldingWrites, startService } from '..
 import { AppComponent } from './app.component';
 import { SIGN_OUT_ROLE } from './services/page-overlays';
 import { DevicePlatform } from './native/device-platform';
+import { RestoredPhoto } from './profile/restored-photo';
 import { DEFAULT_DEVICE_CONFIG, SimulatedDevice, SimulatedDeviceConfig } from './native/simulated/simulated-device';
 import { SideMenuComponent } from './side-menu/side-menu.component';
 
@@ -117,6 +118,17 @@ describe('AppComponent', () => {
     ])('signed out and opened at %s, shows %s', async (startAt, shown) => {
       const { router } = await startShell({ os: 'desktop' }, false, true, false, startAt);
       expect(router.url).toBe(shown);
+    });
+
+    it.each([
+      ['on a phone', true, 1],
+      ['not in a browser', false, 0],
+    ])('watches for a picture the camera hands back after a restart %s', async (_case, hybrid, watching) => {
+      const watch = vi.spyOn(RestoredPhoto.prototype, 'watch');
+      onTestFinished(() => watch.mockRestore());
+      const { http } = await startShell({ os: hybrid ? 'android' : 'desktop', version: '1.0.0' }, false, true, hybrid);
+      if (hybrid) answerVersion(http, '1.0.0,2.0.0');
+      expect(watch).toHaveBeenCalledTimes(watching);
     });
 
     it('moves on to the dashboard once the stored record is found, with the side menu', async () => {

@@ -36,7 +36,6 @@ const OPENED_BY_ADDRESS = ['/registration'];
 })
 export class AppComponent implements OnDestroy {
   private readonly auth = inject(AuthenticationService);
-  private readonly restoredPhoto = inject(RestoredPhoto);
   private readonly platform = inject(DevicePlatform);
   private readonly statusBar = inject(StatusBar);
   private readonly splashScreen = inject(SplashScreen);
@@ -68,7 +67,8 @@ export class AppComponent implements OnDestroy {
     if (this.platform.isHybrid) {
       this.backButtonEvent();
       this.checkUpdate();
-      this.subscriptions.add(this.restoredPhoto.watch());
+      // Only a phone's camera can hand a picture back after a restart: a browser builds no watcher.
+      this.subscriptions.add(inject(RestoredPhoto).watch());
     }
   }
 

@@ -8,8 +8,8 @@ import { ASHA, COMPANY_URL, RAVI, settle, startService } from '../../testing/ser
 import { MessageService } from '../services/message.service';
 import { SideMenuComponent } from './side-menu.component';
 
-/** The menu as the shell creates it once somebody is signed in; its kit controls are left out. */
-async function openMenu() {
+/** The menu as the shell creates it once somebody is signed in; its kit controls are left out unless asked for. */
+async function openMenu(withTemplate = false) {
   const menu = FakeMenuController.open();
   const { auth, http } = startService(
     { company: true, signedIn: ASHA },
@@ -18,13 +18,14 @@ async function openMenu() {
         provideRouter(['login', 'tabs/dashboard', 'gatepass'].map((path) => ({ path, children: [] }))),
         { provide: MenuController, useValue: menu },
       ],
-      configure: () => TestBed.overrideComponent(SideMenuComponent, { set: { template: '', imports: [] } }),
+      configure: () =>
+        withTemplate || TestBed.overrideComponent(SideMenuComponent, { set: { template: '', imports: [] } }),
     },
   );
   await settle();
   const fixture = TestBed.createComponent(SideMenuComponent);
   fixture.detectChanges();
-  return { side: fixture.componentInstance, auth, http, menu, router: TestBed.inject(Router) };
+  return { side: fixture.componentInstance, fixture, auth, http, menu, router: TestBed.inject(Router) };
 }
 
 describe('SideMenuComponent', () => {
@@ -40,11 +41,18 @@ describe('SideMenuComponent', () => {
     });
 
     it('reads the name and department again each time the menu opens', async () => {
-      const { side } = await openMenu();
+      // The page beside the menu, which the kit's menu looks for as it is drawn.
+      const pageBeside = Object.assign(document.createElement('div'), { id: 'main-content' });
+      document.body.append(pageBeside);
+      onTestFinished(() => pageBeside.remove());
+      const { fixture } = await openMenu(true);
       const { access_token: _token, ...ravi } = RAVI;
       localStorage.setItem('OKRUN:authorizationData', JSON.stringify(ravi));
-      side.getUserInfo();
-      expect([side['userName'], side['departmentName']]).toEqual(['Ravi Menon', 'Operations']);
+      const element: HTMLElement = fixture.nativeElement;
+      element.querySelector('ion-menu')?.dispatchEvent(new CustomEvent('ionWillOpen'));
+      fixture.detectChanges();
+      expect(element.querySelector('.menu-header-name')?.textContent).toBe('Ravi Menon');
+      expect(element.querySelector('.menu-header-department')?.textContent).toBe('Operations');
     });
 
     it('tapped while the menu still slides open, asks for the profile and closes the menu once it is open', async () => {
