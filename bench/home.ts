@@ -1,5 +1,3 @@
-import type { AddressInfo } from 'node:net';
-
 import { Browser, BrowserContext, Page, chromium } from '@playwright/test';
 
 import { createApp } from '../server/app';
@@ -7,6 +5,8 @@ import { clockText } from '../server/routes/home';
 import { localDateTimeText } from '../server/seed/dates';
 import { ASHA } from '../server/seed/people';
 import { seedStore } from '../server/seed';
+import { SIGN_IN_FIELD } from './page-load';
+import { close, listen, urlOf } from './serve';
 
 export interface HomeBenchOptions {
   appDir: string;
@@ -41,19 +41,17 @@ export async function runHomeBench(options: HomeBenchOptions): Promise<HomeTimin
   morning.setHours(9, 0, 0, 0);
   const punchTime = localDateTimeText(morning);
   store.home.punches.push({ empId: ASHA.empId, cardNo: ASHA.cardNo, punchTime, isPunchIn: true, punchType: 'MOB' });
-  const server = createApp(store, { appDir: options.appDir }).listen(0, '127.0.0.1');
-  await new Promise<void>((done, fail) => server.once('listening', done).once('error', fail));
+  const server = await listen(createApp(store, { appDir: options.appDir }));
   const browser = await chromium.launch({ executablePath: options.executablePath });
   try {
-    const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+    const url = urlOf(server);
     const runs: HomeTimings[] = [];
     for (let i = 0; i < options.runs; i++) runs.push(await measureOnce(browser, url, clockText(punchTime), options));
     printHome(runs, options);
     return runs;
   } finally {
     await browser.close();
-    server.closeAllConnections();
-    await new Promise((done) => server.close(done));
+    await close(server);
   }
 }
 
@@ -81,7 +79,7 @@ async function measureOnce(browser: Browser, url: string, startTime: string, opt
 /** Signs Asha in once, unthrottled, so that the next start finds her session on the device. */
 async function storeSession(page: Page, url: string): Promise<void> {
   await page.goto(url, { timeout: 60_000 });
-  await page.locator('ion-input input[placeholder="Enter Company Code*"]').fill('DEMO');
+  await page.locator(SIGN_IN_FIELD).fill('DEMO');
   await page.getByRole('button', { name: 'Verify', exact: true }).click();
   await page.locator('ion-input input[placeholder="Enter Username *"]').fill(ASHA.userName);
   await page.locator('ion-input input[placeholder="Enter Password *"]').fill(ASHA.password);

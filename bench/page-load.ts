@@ -124,7 +124,7 @@ function watchScript(shown: string): string {
 }
 
 /** A task that began before the paint counts from the paint on. */
-export function blockingTimeAfter(fcp: number, tasks: LongTask[]): number {
+function blockingTimeAfter(fcp: number, tasks: LongTask[]): number {
   return tasks.reduce((sum, { startTime, duration }) => {
     const counted = startTime + duration - Math.max(startTime, fcp);
     return sum + Math.max(0, counted - LONG_TASK_MS);

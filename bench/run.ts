@@ -1,12 +1,9 @@
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { availableParallelism, loadavg } from 'node:os';
 import { resolve } from 'node:path';
 
 import { Browser, BrowserContext, chromium } from '@playwright/test';
-import type { Express } from 'express';
 
 import { createApp } from '../server/app';
 import { seedStore } from '../server/seed';
@@ -14,6 +11,7 @@ import { answerCentralServerLocally } from '../e2e/helpers/central';
 import { measureBundle, totalSize } from './bundle';
 import { median, runHomeBench } from './home';
 import { PageLoad, SIGN_IN_FIELD, measurePageLoad } from './page-load';
+import { close, listen, urlOf } from './serve';
 
 /** The build that ships: its central server is the address set in the production environment. */
 const APP_DIR = resolve('dist/production');
@@ -99,19 +97,6 @@ async function measureLoads(): Promise<SideBySide[]> {
   }
 }
 
-async function listen(app: Express): Promise<Server> {
-  const server = app.listen(0, '127.0.0.1');
-  await new Promise<void>((done, fail) => server.once('listening', done).once('error', fail));
-  return server;
-}
-
-const urlOf = (server: Server) => `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-
-async function close(server: Server): Promise<void> {
-  server.closeAllConnections();
-  await new Promise((done) => server.close(done));
-}
-
 /** The measured page must be a working one: the company lookup goes to the central server and is answered. */
 async function checkCompanyLookup(browser: Browser, url: string): Promise<void> {
   const context = await browser.newContext();
@@ -119,7 +104,7 @@ async function checkCompanyLookup(browser: Browser, url: string): Promise<void> 
     await answerCentralServerLocally(context, url);
     const page = await context.newPage();
     await page.goto(url);
-    await page.locator('ion-input input[placeholder="Enter Company Code*"]').fill('DEMO');
+    await page.locator(SIGN_IN_FIELD).fill('DEMO');
     await page.getByRole('button', { name: 'Verify', exact: true }).click();
     await page.locator('ion-input input[placeholder="Enter Username *"]').waitFor({ state: 'visible' });
   } finally {

@@ -37,12 +37,14 @@ test('dist/device brings the simulated phone along', () => {
 /** The side menu's icons and the sign-in page's, which the app needs before anyone has signed in. */
 const FIRST_ICONS = ['speedometer', 'calendar', 'idCardOutline', 'cog', 'logOut', 'eye', 'eyeOff'] as const;
 
+/** The icon set's names by picture, built once for all the files read. */
+const NAMES_BY_PICTURE = new Map<string, string>(Object.entries(icons).map(([name, picture]) => [picture, name]));
+
 /** The pictures of icons in a script, by name where the icon set has one. */
 function iconsIn(text: string): string[] {
-  const byPicture = new Map<string, string>(Object.entries(icons).map(([name, picture]) => [picture, name]));
   // Minified, a picture's text may stand between backticks as well as double quotes.
   return [...text.matchAll(/([`"])(data:image\/svg\+xml;utf8,.*?)\1/g)].map(
-    ([, , picture]) => byPicture.get(picture) ?? picture,
+    ([, , picture]) => NAMES_BY_PICTURE.get(picture) ?? picture,
   );
 }
 

@@ -6,7 +6,7 @@ import { Observable, defer, isObservable, lastValueFrom, mergeMap } from 'rxjs';
 const IDLE_TIMEOUT_MS = 3000;
 
 /** Resolves in the browser's next quiet moment; where it cannot tell, after a second. */
-export function nextIdleSlot(): Promise<void> {
+function nextIdleSlot(): Promise<void> {
   return new Promise((resolve) => {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
     else setTimeout(resolve, 1000);
