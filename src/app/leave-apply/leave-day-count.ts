@@ -1,6 +1,7 @@
 import { CompensatoryOffModel } from '../models/compensatory-off-model';
 import { LeaveDate } from '../models/leave-model';
 import { LeavePolicyModel } from '../models/leave-policy-model';
+import { addCalendarDays, localDateOf } from '../shared/calendar';
 
 /** The fixed ids of the two leave types that are counted and checked under their own policies. */
 export const COMP_OFF_TYPE_ID = 4;
@@ -8,11 +9,9 @@ export const UNPAID_TYPE_ID = 5;
 
 const DAY_MS = 86_400_000;
 
-/** A leave date as a moment: a picked one is one already, the server's own text is read as a date-time. */
+/** A leave date as a moment: a picked one is one already, the server's own text is read as every server date is. */
 export function asDate(value: LeaveDate | null | undefined): Date | null {
-  if (value === null || value === undefined || value === '') return null;
-  const date = value instanceof Date ? value : new Date(value);
-  return Number.isNaN(date.getTime()) ? null : date;
+  return localDateOf(value);
 }
 
 /**
@@ -92,7 +91,5 @@ export function isReversed(from: Date, to: Date): boolean {
 
 /** The earliest day the pickers offer: `moment`, less `days` calendar days at the same time of day when past days are allowed. */
 export function earliestDay(moment: Date, pastAllowed: unknown, days: unknown): Date {
-  const earliest = new Date(moment.getTime());
-  if (pastAllowed === true) earliest.setDate(earliest.getDate() - (Number(days) || 0));
-  return earliest;
+  return addCalendarDays(moment, pastAllowed === true ? -(Number(days) || 0) : 0);
 }
