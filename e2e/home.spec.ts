@@ -5,6 +5,7 @@ import { DisplayBoardRow } from '../server/seed/home';
 import { ASHA as ASHA_RECORD } from '../server/seed/people';
 import { ASHA_APPLICANT, appliedLoan } from '../server/seed/loan';
 import { Store } from '../server/store';
+import { holdRequests } from './helpers/api';
 import { field, toast } from './helpers/controls';
 import { expect, onPhone, test } from './helpers/fixtures';
 import {
@@ -301,12 +302,11 @@ test.describe('attendance record', () => {
       { empId: ASHA.empId, attDate: '2025-12-30T00:00:00', attendance: 'P', inTime: '09:00', outTime: '18:00' },
     ];
     await signInFromFirstStart(page, ASHA);
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/api/report/attendance/record', async (route) => {
-      if (route.request().postDataJSON().monthNo === 12) await held;
-      await route.continue();
-    });
+    const release = await holdRequests(
+      page,
+      '**/api/report/attendance/record',
+      (request) => request.postDataJSON().monthNo === 12,
+    );
     await openFromMenu(page, 'View Attendance');
     const record = page.locator('app-view-attendance');
     await expect(record.getByTestId('month-heading')).toHaveText('Jan-2026');
@@ -374,12 +374,7 @@ test.describe('appreciation pop-up', () => {
   }) => {
     await page.clock.setFixedTime(new Date('2026-05-11T09:00:00+05:30'));
     appreciation(store);
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/api/displayBoard/data/**', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdRequests(page, '**/api/displayBoard/data/**');
     await signInFromFirstStart(page, ASHA);
     await tile(page, 'Approvals').click();
     await expect(approvalHub(page).getByText('Leave Approval')).toBeVisible();

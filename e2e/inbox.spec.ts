@@ -1,3 +1,4 @@
+import { holdRequests } from './helpers/api';
 import { toast } from './helpers/controls';
 import { expect, test } from './helpers/fixtures';
 import { answerPrompt, celebrationCard, inboxRow, inboxRows, openTab, watchWishPosts } from './helpers/inbox';
@@ -87,12 +88,7 @@ test.describe('a reply to a wish', () => {
 
   test('a second tap while the reply is out sends nothing more', async ({ page }) => {
     const posts = watchWishPosts(page);
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/api/message/birthday-wish', async (route) => {
-      if (route.request().method() === 'POST') await held;
-      await route.fallback();
-    });
+    const release = await holdRequests(page, '**/api/message/birthday-wish', (request) => request.method() === 'POST');
     await signInFromFirstStart(page);
     await openTab(page, 'Messages');
     const replyButton = inboxRow(page, 'Happy birthday, Asha!').getByRole('button', { name: 'Reply' });
@@ -231,12 +227,7 @@ test.describe('the celebration tab', () => {
 
   test('a second tap while the wish is out sends nothing more', async ({ page }) => {
     const posts = watchWishPosts(page);
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/api/message/birthday-wish', async (route) => {
-      await held;
-      await route.fallback();
-    });
+    const release = await holdRequests(page, '**/api/message/birthday-wish');
     await signInFromFirstStart(page);
     await openTab(page, 'Celebrations');
     const wishButton = celebrationCard(page, RAVI.fullName).getByRole('button', { name: 'Wish' });

@@ -1,5 +1,5 @@
 import { holdRequests } from './helpers/api';
-import { button, field, toast } from './helpers/controls';
+import { button, field, inPageToastsNow, toast } from './helpers/controls';
 import { expect, onPhone, test } from './helpers/fixtures';
 import { ASHA } from './helpers/people';
 import {
@@ -142,7 +142,7 @@ test.describe('on a phone', () => {
       { text: 'Company code is required', duration: 'long', position: 'bottom' },
       { text: 'Internal Server Error', duration: 'long', position: 'bottom' },
     ]);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    expect(await inPageToastsNow(page)).toBe(0);
   });
 
   test("a request's spinner is the plain one: a back press closes it and the page carries on", async ({

@@ -4,7 +4,7 @@ import { Page } from '@playwright/test';
 import { ASHA as ASHA_RECORD } from '../server/seed/people';
 import { salarySlip } from '../server/seed/profile';
 import { Store } from '../server/store';
-import { toast } from './helpers/controls';
+import { inPageToastsNow, toast } from './helpers/controls';
 import { expect, onPhone, test } from './helpers/fixtures';
 import { openSalarySlip, pickSlipMonth } from './helpers/profile';
 import { signInFromFirstStart } from './helpers/sign-in';
@@ -136,6 +136,7 @@ test.describe('the salary slip', () => {
           expect(fetched[0].authorization).toBeUndefined();
           // Neither failure nor success is told: the viewer opens, or the log says why not.
           expect(phone.toasts()).toEqual([]);
+          expect(await inPageToastsNow(page)).toBe(0);
         });
       });
     }
@@ -152,6 +153,7 @@ test.describe('the salary slip', () => {
         await expect.poll(() => phone.logs.some((line) => line.includes('Download failed'))).toBe(true);
         expect(phone.calls('FileOpener')).toEqual([]);
         expect(phone.toasts()).toEqual([]);
+        expect(await inPageToastsNow(page)).toBe(0);
       });
     });
   });

@@ -1,5 +1,5 @@
 import { holdRequests, signedInApi } from './helpers/api';
-import { button, toast } from './helpers/controls';
+import { button, inPageToastsNow, toast } from './helpers/controls';
 import { pickDate } from './helpers/date-picker';
 import { expect, onPhone, test } from './helpers/fixtures';
 import { picked } from './helpers/phone';
@@ -315,10 +315,13 @@ test.describe('the profile photo on a phone', () => {
     await page.getByRole('button', { name: 'Use Camera' }).click();
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);
     await expect.poll(() => phone.optionsOf('Camera', 'getPhoto').map((o) => o['source'])).toEqual(['CAMERA']);
+    // The phone has only just been asked: give the page time to take its answer for a picture or a failure.
+    await page.waitForTimeout(500);
     await expect(profile.getByRole('button', { name: 'Change photo' })).toBeVisible();
     expect(phone.calls('Filesystem')).toEqual([]);
     expect(receivedRequests.some((r) => r.url.includes('profileImg'))).toBe(false);
     expect(phone.toasts()).toEqual([]);
+    expect(await inPageToastsNow(page)).toBe(0);
   });
 });
 

@@ -1,4 +1,4 @@
-import { APIRequestContext, APIResponse, Page } from '@playwright/test';
+import { APIRequestContext, APIResponse, Page, Request } from '@playwright/test';
 
 import { expect } from './fixtures';
 import { Person } from './people';
@@ -35,13 +35,20 @@ export async function envelopeData(answer: APIResponse): Promise<Record<string, 
   return body.data;
 }
 
-/** Holds every request to `url` until the returned release is called, so a test can look while it is out. */
-export async function holdRequests(page: Page, url: string): Promise<() => void> {
+/**
+ * Holds every request to `url` (or those of them `which` picks) until the returned release is called, so a
+ * test can look while it is out; the others, and the held ones once released, go on as they would.
+ */
+export async function holdRequests(
+  page: Page,
+  url: string,
+  which: (request: Request) => boolean = () => true,
+): Promise<() => void> {
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
   await page.route(url, async (route) => {
-    await held;
-    await route.continue();
+    if (which(route.request())) await held;
+    await route.fallback();
   });
   return release;
 }

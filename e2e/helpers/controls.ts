@@ -13,3 +13,11 @@ export function button(page: Page, name: string): Locator {
 export function toast(page: Page, text: string): Locator {
   return page.locator('ion-toast').filter({ has: page.locator('.toast-message', { hasText: text }) });
 }
+
+/**
+ * How many in-page toasts there are at this moment. An in-page toast leaves by itself after a while, so a check
+ * that waits for there to be none would pass once it had gone: look once, right after what might have shown one.
+ */
+export function inPageToastsNow(page: Page): Promise<number> {
+  return page.locator('ion-toast').count();
+}
