@@ -176,7 +176,10 @@ test.describe("the employee's own applications", () => {
     });
   });
 
-  test('a cancel sends the row as the server sent it and shows it cancelled', async ({ page, store }) => {
+  test('a cancel sends the row as the server sent it, its first day in UTC, and shows it cancelled', async ({
+    page,
+    store,
+  }) => {
     const row = leaveRow(ASHA, 502, 'Casual Leave', march(8), march(9), 'N', 'Bank work');
     const asSent = structuredClone(row);
     seedLeaveJourney(store, ASHA, [row]);
@@ -194,7 +197,14 @@ test.describe("the employee's own applications", () => {
     await card.getByRole('button', { name: 'Cancel' }).click();
     const sent = page.waitForRequest((r) => r.url().endsWith('/leave-application/save'));
     await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
-    expect((await sent).postDataJSON()).toEqual({ ...asSent, userId: 2087, mode: 3 });
+    // 8 March at midnight in Kolkata, where the browser runs.
+    expect(asSent.fromDate).toBe('2027-03-08T00:00:00');
+    expect((await sent).postDataJSON()).toEqual({
+      ...asSent,
+      fromDate: '2027-03-07T18:30:00.000Z',
+      userId: 2087,
+      mode: 3,
+    });
     await expect(toast(page, 'Leave cancelled successfully.')).toBeVisible();
     await expect(card.getByText('Cancelled')).toBeVisible();
     await expect(card.getByRole('button')).toHaveCount(0);
